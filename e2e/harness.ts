@@ -1,0 +1,123 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
+
+/** How the fake server under /api/v1 answers for one test. */
+export type ApiScenario = 'none' | 'signedOut' | 'signedIn';
+
+function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+const workspaceId = 'ws-demo';
+
+/** The answers a signed-in server gives; a test can pass its own table. */
+export const signedInAnswers: Record<string, unknown> = {
+  '/api/v1/auth/session': { user: { id: 'u-1', email: 'pia.lehmann@example.org', display_name: 'Pia Lehmann' } },
+  '/api/v1/workspaces': { items: [{ id: workspaceId, kind: 'dienstleister', name: 'Demo' }] },
+};
+
+async function answerApi(route: Route, scenario: ApiScenario): Promise<void> {
+  if (scenario === 'none') {
+    await route.abort('connectionrefused');
+    return;
+  }
+  const path = new URL(route.request().url()).pathname;
+  if (scenario === 'signedOut') {
+    await route.fulfill({
+      status: 401,
+      contentType: 'application/problem+json',
+      body: JSON.stringify({ type: 'about:blank', title: 'Unauthorized', status: 401, code: 'unauthenticated' }),
+    });
+    return;
+  }
+  const answer = signedInAnswers[path] ?? { items: [] };
+  await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
+}
+
+export interface OpenedPage {
+  page: Page;
+  /** Console errors, page errors and policy breaches seen so far. */
+  problems: string[];
+}
+
+/**
+ * One browser per test file; each `open` gets a fresh context so storage never leaks between tests. Every
+ * test fails on a console error, an uncaught page error or a content-security-policy breach.
+ */
+export function useBrowser(): { open: (path: string, options?: { api?: ApiScenario; viewport?: { width: number; height: number } }) => Promise<OpenedPage> } {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const opened: OpenedPage[] = [];
+
+  beforeAll(async () => {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+
+  afterEach(async () => {
+    const problems = opened.flatMap((o) => o.problems);
+    opened.length = 0;
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+    expect(problems, 'console errors, page errors or policy breaches').toEqual([]);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  return {
+    async open(path, options = {}) {
+      if (!browser) throw new Error('browser not started');
+      const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: options.viewport ?? { width: 1280, height: 860 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      const entry: OpenedPage = { page, problems: [] };
+      opened.push(entry);
+      await page.exposeBinding('__reportPolicyBreach', (_source, text: string) => entry.problems.push(`policy: ${text}`));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __reportPolicyBreach: (t: string) => void }).__reportPolicyBreach;
+          report(`${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      page.on('console', (message) => {
+        if (message.type() === 'error') entry.problems.push(`console: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => entry.problems.push(`page: ${error.message}`));
+      await page.route('**/api/v1/**', (route) => answerApi(route, options.api ?? 'signedOut'));
+      await page.goto(inject('baseUrl') + path);
+      return entry;
+    },
+  };
+}
+
+const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Serious and critical accessibility findings on the page as it stands. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: Document) => Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document);
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}

@@ -1,0 +1,11 @@
+import { describe, expect, test } from 'vitest';
+import { useBrowser } from './harness';
+
+const browser = useBrowser();
+
+describe('the start page', () => {
+  test('opens with its heading', async () => {
+    const { page } = await browser.open('/');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toContain('Zapfel Gelandi');
+  });
+});
