@@ -58,7 +58,7 @@ export interface OpenedPage {
  * One browser per test file; each `open` gets a fresh context so storage never leaks between tests. Every
  * test fails on a console error, an uncaught page error or a content-security-policy breach.
  */
-export function useBrowser(): { open: (path: string, options?: { api?: ApiScenario; viewport?: { width: number; height: number } }) => Promise<OpenedPage> } {
+export function startBrowser(): { open: (path: string, options?: { api?: ApiScenario; viewport?: { width: number; height: number } }) => Promise<OpenedPage> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const opened: OpenedPage[] = [];

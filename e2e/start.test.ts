@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { useBrowser } from './harness';
+import { startBrowser } from './harness';
 
-const browser = useBrowser();
+const browser = startBrowser();
 
 describe('the start page', () => {
   test('opens with its heading', async () => {
