@@ -22,7 +22,14 @@ const contentSecurityPolicy = [
 // browser tests instead of in production.
 export default defineConfig({
   plugins: [react()],
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The kit gallery is a test page: only the test build carries it.
+    rollupOptions: {
+      input: process.env.KIT_GALLERY === '1' ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' },
+    },
+  },
   preview: {
     port: 4173,
     strictPort: true,

@@ -49,7 +49,7 @@ if (zoned.length > 0) {
   }
 }
 
-const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn']);
+const built = run('build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { KIT_GALLERY: '1' });
 if (built) vitest('browser tests', 'vitest.e2e.config.ts', `${out}/e2e.json`);
 else failed += 1;
 
