@@ -1,0 +1,90 @@
+// Offering an extra to a client from the price book: the one write of the core. The extra is numbered,
+// priced by the exact money line, stamped with the clock and valid for 14 days; its undo takes it out again.
+
+import { addDaysIso } from '../../surface/dates';
+import { lineCents } from '../../surface/money';
+import { localize, sameText } from '../../surface/tri';
+import type { ActionResult, FacetContext } from '../world';
+import type { Extra, LocalExtra, PriceItem } from './records';
+
+export interface OfferInput {
+  priceItemId: string;
+  /** Quantity in thousandths of the item's unit. */
+  quantityMilli: number;
+  placeId: string;
+  /** The job during which the extra was found. */
+  visitId?: string;
+  /** The typed reason, one text. */
+  reason: string;
+  offeredBy: string;
+  toContactId: string;
+}
+
+/** The new extra's fields in the current language, with the undo beside them. */
+export type OfferResult = LocalExtra & ActionResult;
+
+export const notInPriceBook = 'only lines of the price book can be offered';
+
+/** Days an approval link stays valid; the offer's letter promises the same. */
+export const linkValidDays = 14;
+
+const extraNumberPrefix = 'E-2026-0';
+const extraNumberPattern = /^E-2026-0(\d+)$/;
+
+/**
+ * The number of the next extra. Counting the extras alone would hand out a number again once an earlier
+ * offer is undone while a later one stays (offer A, offer B, undo A, offer C would give C the number of B),
+ * so the count is raised past the highest number any extra holds.
+ */
+export function nextExtraNumber(extras: readonly Pick<Extra, 'no'>[]): string {
+  let highest = 0;
+  for (const extra of extras) {
+    const digits = extraNumberPattern.exec(extra.no)?.[1];
+    if (digits !== undefined) highest = Math.max(highest, Number(digits));
+  }
+  return `${extraNumberPrefix}${Math.max(320 + extras.length, highest + 1)}`;
+}
+
+/** Checks the item and prices the line before anything is stored or an id is taken. */
+function pricedOffer(items: readonly PriceItem[], input: OfferInput) {
+  const item = items.find((candidate) => candidate.id === input.priceItemId);
+  if (!item) throw new Error(notInPriceBook);
+  return { item, money: lineCents(item.unitCents, input.quantityMilli, item.vatBasisPoints, item.basis) };
+}
+
+export function offerExtra(ctx: FacetContext, input: OfferInput): OfferResult {
+  const core = ctx.world.core;
+  const { item, money } = pricedOffer(core.priceItems, input);
+  const id = ctx.newId('e');
+  const today = ctx.clock.today();
+  const extra: Extra = {
+    id,
+    no: nextExtraNumber(core.extras),
+    placeId: input.placeId,
+    ...(input.visitId === undefined ? {} : { visitId: input.visitId }),
+    priceItemId: item.id,
+    title: { ...item.title },
+    quantityMilli: input.quantityMilli,
+    ...money,
+    reason: sameText(input.reason),
+    status: 'offered',
+    offeredAt: `${today}T${ctx.clock.time()}`,
+    offeredBy: input.offeredBy,
+    toContactId: input.toContactId,
+    validUntil: addDaysIso(today, linkValidDays),
+  };
+  core.extras.push(extra);
+  ctx.emit();
+
+  const undo = (): Promise<void> => {
+    const list = ctx.world.core.extras;
+    const at = list.findIndex((candidate) => candidate.id === id);
+    // A second undo finds nothing left to remove and announces nothing.
+    if (at >= 0) {
+      list.splice(at, 1);
+      ctx.emit();
+    }
+    return Promise.resolve();
+  };
+  return Object.freeze({ ...localize(extra), undo });
+}

@@ -1,0 +1,51 @@
+// The empty world: the firm on its first day, served under the `empty` review lens. Nothing planned, proven,
+// offered or received; the user, the workspace and the settings stay. Each domain says how its own part
+// empties, so a later domain that grows its part brings its own empty form along.
+
+import { emptyCore } from './core/seed';
+import type { Repository } from './repository';
+import { createRepository, seedWorld } from './repository';
+import { emptySystemPart } from './system/part';
+import type { World } from './world';
+import { emptyPlanPart } from '../desk/plan/facet';
+import { emptyInboxPart } from '../desk/inbox/facet';
+import { emptyHoursPart } from '../desk/hours/facet';
+import { emptyStockPart } from '../desk/stock/facet';
+import { emptyBillingPart } from '../work/billing/facet';
+import { emptyPlacesPart } from '../work/places/facet';
+import { emptyTalkPart } from '../together/talk/facet';
+import { emptyPiloPart } from '../assistant/facet';
+import { emptyTeamPart } from '../together/team/facet';
+import { emptySetupPart } from '../setup/facet';
+import { emptyFieldPart } from '../work/field/facet';
+import { emptyClientPart } from '../work/client/facet';
+
+/**
+ * A new world built from a fresh sample world, part by part. The parts are new records, so the world shares
+ * nothing with any other repository's world.
+ */
+export function seedEmptyWorld(): World {
+  const sample = seedWorld();
+  const core = emptyCore(sample.core);
+  const keptPersonIds = core.people.map((person) => person.id);
+  return {
+    core,
+    system: emptySystemPart(sample.system),
+    plan: emptyPlanPart(sample.plan),
+    inbox: emptyInboxPart(sample.inbox),
+    hours: emptyHoursPart(sample.hours),
+    stock: emptyStockPart(sample.stock),
+    billing: emptyBillingPart(sample.billing),
+    places: emptyPlacesPart(sample.places),
+    talk: emptyTalkPart(sample.talk),
+    pilo: emptyPiloPart(sample.pilo),
+    team: emptyTeamPart(sample.team, keptPersonIds),
+    setup: emptySetupPart(sample.setup),
+    field: emptyFieldPart(sample.field, keptPersonIds),
+    client: emptyClientPart(sample.client),
+  };
+}
+
+export function createEmptyRepository(): Repository {
+  return createRepository({ world: seedEmptyWorld(), source: 'fixtures', variant: 'empty' });
+}

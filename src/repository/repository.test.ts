@@ -1,0 +1,186 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setLanguage } from '../surface/language';
+import type { OfferInput } from './core/offer';
+import { assistantBridges, createRepository, createSampleRepository, listenerFailed, seedWorld } from './repository';
+import type { Repository } from './repository';
+import { worldParts } from './world';
+
+const offer: OfferInput = {
+  priceItemId: 'pi-hecke',
+  quantityMilli: 12000,
+  placeId: 'birkenweg-3',
+  reason: 'Hecke',
+  offeredBy: 'jp',
+  toContactId: 'sk',
+};
+
+beforeEach(() => setLanguage('de'));
+afterEach(() => vi.restoreAllMocks());
+
+describe('the world', () => {
+  test('has its fourteen parts in the order of the facets', () => {
+    expect(Object.keys(seedWorld())).toEqual([...worldParts]);
+    expect(worldParts).toHaveLength(14);
+  });
+
+  test('the repository carries its members in order, one facet per part', () => {
+    const repo = createSampleRepository();
+    expect(Object.keys(repo)).toEqual(['source', 'variant', 'clock', ...worldParts, 'version', 'subscribe']);
+    expect([repo.source, repo.variant, repo.clock.today(), repo.clock.time()]).toEqual(['fixtures', 'sample', '2026-10-05', '09:12']);
+  });
+
+  test('two repositories share no record', async () => {
+    const a = createRepository();
+    const b = createRepository();
+    await a.core.offerExtra(offer);
+    expect(await a.core.extras()).toHaveLength(4);
+    expect(await b.core.extras()).toHaveLength(3);
+  });
+});
+
+describe('new ids', () => {
+  test('count across prefixes, one counter per repository', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    // The system facet takes an `o` id for an entry queued while offline.
+    world.system.online = false;
+    const extra = await repo.core.offerExtra(offer);
+    repo.system.queue({ title: { de: 't', en: 't', tr: 't' }, meta: { de: 'm', en: 'm', tr: 'm' }, sizeKb: 1 });
+    const other = await createRepository().core.offerExtra(offer);
+    expect([extra.id, world.system.outbox[0]?.id, other.id]).toEqual(['e-1', 'o-2', 'e-1']);
+  });
+});
+
+describe('version, subscribe and emit', () => {
+  test('a write and its undo raise the version by two and call each listener once per change', async () => {
+    const repo = createRepository();
+    const heard: number[] = [];
+    repo.subscribe(() => heard.push(repo.version()));
+    expect(repo.version()).toBe(0);
+    const extra = await repo.core.offerExtra(offer);
+    await extra.undo();
+    expect(repo.version()).toBe(2);
+    expect(heard).toEqual([1, 2]);
+  });
+
+  test('listeners run before the write resolves, in the order added, each held once', async () => {
+    const repo = createRepository();
+    const calls: string[] = [];
+    const first = () => calls.push('first');
+    repo.subscribe(first);
+    repo.subscribe(first);
+    repo.subscribe(() => calls.push('second'));
+    const pending = repo.core.offerExtra(offer);
+    expect(calls).toEqual(['first', 'second']);
+    await pending;
+  });
+
+  test('a removed listener is not called, and removing twice does nothing', async () => {
+    const repo = createRepository();
+    const listener = vi.fn();
+    const remove = repo.subscribe(listener);
+    remove();
+    remove();
+    await repo.core.offerExtra(offer);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  test('a listener that throws is reported and neither stops the others nor fails the write', async () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const repo = createRepository();
+    const after = vi.fn();
+    const failure = new Error('listener broke');
+    repo.subscribe(() => {
+      throw failure;
+    });
+    repo.subscribe(after);
+    const extra = await repo.core.offerExtra(offer);
+    expect(extra.id).toBe('e-1');
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(listenerFailed, failure);
+    expect(repo.version()).toBe(1);
+  });
+});
+
+describe('the core copy', () => {
+  test('follows a switch of the language and is not changed by later writes', async () => {
+    const repo = createRepository();
+    const before = await repo.core.extras();
+    expect(before[0]?.title).toBe('F7-Taschenfilter tauschen');
+    await repo.core.offerExtra(offer);
+    expect(before).toHaveLength(3);
+    expect(Object.isFrozen(before)).toBe(true);
+    setLanguage('tr');
+    expect((await repo.core.me()).role).toBe('Planlama sorumlusu');
+    setLanguage('en');
+    expect((await repo.core.extras())[3]?.title).toBe('Trim a hedge per running metre');
+  });
+});
+
+describe('the bridges to the assistant', () => {
+  test('reach the facet of the finished repository at call time', async () => {
+    const holder: { repo?: Repository } = {};
+    const bridges = assistantBridges(() => {
+      if (!holder.repo) throw new Error('not yet');
+      return holder.repo;
+    });
+    const repo = createRepository();
+    holder.repo = repo;
+    const ask = vi.spyOn(repo.pilo, 'ask');
+    const answer = vi.spyOn(repo.pilo, 'answerMessage');
+    await bridges.ask('Was ist offen?', { placeId: 'praxis-fleet' });
+    await bridges.answerPilo('m-zusage', 'notHeld');
+    expect(ask).toHaveBeenCalledWith('Was ist offen?', { placeId: 'praxis-fleet' });
+    expect(answer).toHaveBeenCalledWith('m-zusage', 'notHeld');
+  });
+});
+
+describe('the facets of later subsystems', () => {
+  const repo = createRepository();
+
+  test.each([
+    ['plan', 0],
+    ['inbox', 0],
+    ['talk', 0],
+    ['core', null],
+    ['system', null],
+    ['hours', null],
+    ['stock', null],
+    ['billing', null],
+    ['places', null],
+    ['pilo', null],
+    ['team', null],
+    ['setup', null],
+    ['field', null],
+    ['client', null],
+  ] as const)('%s has the badge %s', (part, badge) => {
+    expect(repo[part].badge()).toBe(badge);
+  });
+
+  test('their parts are empty, keep the seed conflict open and let the slip read ready', async () => {
+    const world = seedWorld();
+    const r = createRepository({ world });
+    expect(world.inbox.chosenVersion).toBeNull();
+    expect(world.pilo.slip.none).toBe(true);
+    expect((await r.system.stand()).conflicts).toHaveLength(1);
+    expect(await r.pilo.pill()).toEqual({ s: 'sug', rings: false, word: 'bereit' });
+    expect(r.talk.phoneBadge('ek')).toBeNull();
+  });
+
+  test('their writes resolve with an undo that changes and announces nothing', async () => {
+    const r = createRepository();
+    const writes = [
+      await r.inbox.chooseVersion('pultan'),
+      await r.billing.handOver([]),
+      await r.field.mark('stairs', 'ok'),
+      await r.field.addPhoto('entrance'),
+      await r.field.closeVisit(),
+      await r.client.decide('e-0318', 'ok'),
+      await r.client.revoke('e-0318'),
+      await r.client.sendNote('Licht'),
+    ];
+    for (const write of writes) await write.undo();
+    expect(r.version()).toBe(0);
+    expect((await r.inbox.conflict()).chosen).toBeNull();
+  });
+});

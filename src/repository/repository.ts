@@ -1,0 +1,187 @@
+// The repository: one in-memory world served through one facet per domain, in the world's order, with a
+// version that counts announced changes and a set of listeners told after every change. Nothing is persisted:
+// a change lives as long as the repository that holds it.
+
+import { FixedClock } from '../surface/clock';
+import type { Clock } from '../surface/clock';
+import { localize } from '../surface/tri';
+import { createCoreFacet } from './core/facet';
+import type { CoreFacet } from './core/facet';
+import { seedCore } from './core/seed';
+import { createSystemFacet } from './system/facet';
+import type { SystemFacet } from './system/facet';
+import { seedSystemPart } from './system/part';
+import type { DataSource } from './system/stand';
+import type { FacetContext, World } from './world';
+import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
+import type { PlanFacet } from '../desk/plan/facet';
+import { createInboxFacet, seedInboxPart } from '../desk/inbox/facet';
+import type { InboxFacet } from '../desk/inbox/facet';
+import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
+import type { HoursFacet } from '../desk/hours/facet';
+import { createStockFacet, seedStockPart } from '../desk/stock/facet';
+import type { StockFacet } from '../desk/stock/facet';
+import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
+import type { BillingFacet } from '../work/billing/facet';
+import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
+import type { PlacesFacet } from '../work/places/facet';
+import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
+import type { TalkBridges, TalkFacet } from '../together/talk/facet';
+import { createPiloFacet, seedPiloPart } from '../assistant/facet';
+import type { PiloFacet } from '../assistant/facet';
+import { createTeamFacet, seedTeamPart } from '../together/team/facet';
+import type { TeamFacet } from '../together/team/facet';
+import { createSetupFacet, seedSetupPart } from '../setup/facet';
+import type { SetupFacet } from '../setup/facet';
+import { createFieldFacet, seedFieldPart } from '../work/field/facet';
+import type { FieldFacet } from '../work/field/facet';
+import { createClientFacet, seedClientPart } from '../work/client/facet';
+import type { ClientFacet } from '../work/client/facet';
+
+/** `sample`: the full sample world; `empty`: the firm on its first day. */
+export type RepositoryVariant = 'sample' | 'empty';
+
+export type Listener = () => void;
+
+export interface Repository {
+  readonly source: DataSource;
+  readonly variant: RepositoryVariant;
+  readonly clock: Clock;
+  readonly core: CoreFacet;
+  readonly system: SystemFacet;
+  readonly plan: PlanFacet;
+  readonly inbox: InboxFacet;
+  readonly hours: HoursFacet;
+  readonly stock: StockFacet;
+  readonly billing: BillingFacet;
+  readonly places: PlacesFacet;
+  readonly talk: TalkFacet;
+  readonly pilo: PiloFacet;
+  readonly team: TeamFacet;
+  readonly setup: SetupFacet;
+  readonly field: FieldFacet;
+  readonly client: ClientFacet;
+  /** Changes announced since the repository was made. */
+  version(): number;
+  /** Adds the listener (once, however often it is added) and returns its remover. */
+  subscribe(listener: Listener): () => void;
+}
+
+export interface RepositoryOptions {
+  world?: World;
+  clock?: Clock;
+  source?: DataSource;
+  variant?: RepositoryVariant;
+}
+
+/** A fresh sample world; every part is built from the same core object the world keeps. */
+export function seedWorld(): World {
+  const core = seedCore();
+  return {
+    core,
+    system: seedSystemPart(),
+    plan: seedPlanPart(core),
+    inbox: seedInboxPart(core),
+    hours: seedHoursPart(core),
+    stock: seedStockPart(core),
+    billing: seedBillingPart(core),
+    places: seedPlacesPart(core),
+    talk: seedTalkPart(core),
+    pilo: seedPiloPart(core),
+    team: seedTeamPart(core),
+    setup: seedSetupPart(core),
+    field: seedFieldPart(core),
+    client: seedClientPart(core),
+  };
+}
+
+/** What a listener's failure is reported as; the other listeners and the write go on. */
+export const listenerFailed = 'a repository listener failed';
+
+/**
+ * The talk facet is built before the assistant's, so its way to the assistant goes through the finished
+ * repository at call time.
+ */
+export function assistantBridges(repository: () => Repository): TalkBridges {
+  return {
+    ask: (question, options) => repository().pilo.ask(question, options),
+    answerPilo: (messageId, answerId) => repository().pilo.answerMessage(messageId, answerId),
+  };
+}
+
+export function createRepository(options: RepositoryOptions = {}): Repository {
+  const world = options.world ?? seedWorld();
+  const clock = options.clock ?? new FixedClock();
+  const source = options.source ?? 'fixtures';
+  const variant = options.variant ?? 'sample';
+
+  let version = 0;
+  let lastId = 0;
+  const listeners = new Set<Listener>();
+  const holder: { built?: Repository } = {};
+
+  const finished = (): Repository => {
+    if (!holder.built) throw new Error('the repository is still being built');
+    return holder.built;
+  };
+
+  const emit = (): void => {
+    version += 1;
+    // A listener that throws must neither silence the ones after it nor turn a write that already changed
+    // the world into a failure. The set is copied, so a listener that subscribes or leaves does not disturb
+    // this round.
+    for (const listener of [...listeners]) {
+      try {
+        listener();
+      } catch (error) {
+        console.error(listenerFailed, error);
+      }
+    }
+  };
+
+  const ctx: FacetContext = {
+    world,
+    core: () => localize(world.core),
+    clock,
+    emit,
+    newId: (prefix) => {
+      lastId += 1;
+      return `${prefix}-${lastId}`;
+    },
+    queue: (entry) => finished().system.queue(entry),
+  };
+
+  const repository: Repository = {
+    source,
+    variant,
+    clock,
+    core: createCoreFacet(ctx),
+    system: createSystemFacet(ctx, () => source),
+    plan: createPlanFacet(ctx),
+    inbox: createInboxFacet(ctx),
+    hours: createHoursFacet(ctx),
+    stock: createStockFacet(ctx),
+    billing: createBillingFacet(ctx),
+    places: createPlacesFacet(ctx),
+    talk: createTalkFacet(ctx, assistantBridges(finished)),
+    pilo: createPiloFacet(ctx, { repo: finished }),
+    team: createTeamFacet(ctx),
+    setup: createSetupFacet(ctx),
+    field: createFieldFacet(ctx),
+    client: createClientFacet(ctx),
+    version: () => version,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  holder.built = repository;
+  return repository;
+}
+
+/** The first repository the app serves: the sample company, nothing else. */
+export function createSampleRepository(): Repository {
+  return createRepository({ source: 'fixtures' });
+}

@@ -1,0 +1,82 @@
+// The world: the one mutable record per repository, with exactly fourteen parts in the order of the facets,
+// and the context every facet builder receives. Parts refer to core records by id.
+
+import type { Clock } from '../surface/clock';
+import type { CoreWorld, LocalCore } from './core/records';
+import type { OutboxInput, SystemPart } from './system/part';
+import type { PlanPart } from '../desk/plan/facet';
+import type { InboxPart } from '../desk/inbox/facet';
+import type { HoursPart } from '../desk/hours/facet';
+import type { StockPart } from '../desk/stock/facet';
+import type { BillingPart } from '../work/billing/facet';
+import type { PlacesPart } from '../work/places/facet';
+import type { TalkPart } from '../together/talk/facet';
+import type { PiloPart } from '../assistant/facet';
+import type { TeamPart } from '../together/team/facet';
+import type { SetupPart } from '../setup/facet';
+import type { FieldPart } from '../work/field/facet';
+import type { ClientPart } from '../work/client/facet';
+
+export interface World {
+  core: CoreWorld;
+  system: SystemPart;
+  plan: PlanPart;
+  inbox: InboxPart;
+  hours: HoursPart;
+  stock: StockPart;
+  billing: BillingPart;
+  places: PlacesPart;
+  talk: TalkPart;
+  pilo: PiloPart;
+  team: TeamPart;
+  setup: SetupPart;
+  field: FieldPart;
+  client: ClientPart;
+}
+
+/** The names of the world's parts, which are also the names of the repository's facets, in their order. */
+export const worldParts = [
+  'core',
+  'system',
+  'plan',
+  'inbox',
+  'hours',
+  'stock',
+  'billing',
+  'places',
+  'talk',
+  'pilo',
+  'team',
+  'setup',
+  'field',
+  'client',
+] as const satisfies readonly (keyof World)[];
+
+export type PartName = (typeof worldParts)[number];
+
+export interface FacetContext {
+  /** The mutable world itself: writes change it in place. */
+  readonly world: World;
+  /** A localized, deeply frozen copy of the core part in the current UI language, made anew on every call. */
+  core(): LocalCore;
+  readonly clock: Clock;
+  /** Announces one change: raises the version and calls every listener. */
+  emit(): void;
+  /** The next id for a new record, `<prefix>-<n>`, from the repository's one counter. */
+  newId(prefix: string): string;
+  /** Hands an outbox entry to the system facet's `queue`. */
+  queue(entry: OutboxInput): void;
+}
+
+/** What a write resolves to. Writes with more to tell (a proof code, the new record) extend it. */
+export interface ActionResult {
+  undo(): Promise<void>;
+  say?: string;
+  code?: string;
+  id?: string;
+}
+
+/** The result of a write that has nothing to restore yet: its undo changes nothing and announces nothing. */
+export function inertResult(): ActionResult {
+  return { undo: () => Promise.resolve() };
+}
