@@ -1,5 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import '../../../styles/all';
+import '../../../styles/gallery.css';
+import { OverlayProvider } from '../overlay';
+import { PointingProvider } from '../pointing';
+import { IconSprite } from '../sprite';
+import { ThemeProvider } from '../theme';
+import { ToastProvider, ToastRegion } from '../toast';
 import type { GallerySection } from './section';
 
 // The test-only gallery mounts every block family once so the browser tests can exercise blocks that no
@@ -29,6 +36,16 @@ const root = document.getElementById('root');
 if (!root) throw new Error('The start element #root is missing from the page.');
 createRoot(root).render(
   <StrictMode>
-    <Gallery />
+    <ThemeProvider>
+      <ToastProvider>
+        <OverlayProvider>
+          <PointingProvider>
+            <IconSprite />
+            <Gallery />
+            <ToastRegion />
+          </PointingProvider>
+        </OverlayProvider>
+      </ToastProvider>
+    </ThemeProvider>
   </StrictMode>,
 );

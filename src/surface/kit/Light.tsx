@@ -1,0 +1,54 @@
+// The status light: a round sign whose state stands in `data-s` and whose glyph says the same without
+// colour. With a why record it is a button that opens the why-this-light dialog.
+import { joinClasses } from '../classes';
+import type { LightState } from '../light';
+import { stateGlyphs } from './glyphs';
+import { Glyph } from './Icon';
+import { useOverlay } from './overlay';
+import { useKitText } from './texts';
+import { whyOverlayId, whyPayload } from './why';
+import type { WhySource } from './why';
+
+export type LightSize = 's' | 'l';
+
+export interface LightProps {
+  s: LightState;
+  size?: LightSize;
+  /** The light asks a person to act. */
+  rings?: boolean;
+  /** A glyph name that replaces the state's own. */
+  glyph?: string;
+  className?: string;
+  why?: WhySource;
+  /** The state as a word, for screen readers; not drawn when the light has a why record. */
+  word?: string;
+}
+
+export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
+  const t = useKitText();
+  const overlay = useOverlay();
+  const classes = joinClasses('light', size, rings && 'rings', className);
+  const drawing = <Glyph name={glyph ?? stateGlyphs[s]} />;
+  if (why) {
+    return (
+      <button
+        type="button"
+        className={classes}
+        data-s={s}
+        data-why={why.title}
+        aria-label={t('whyLight')}
+        onClick={() => overlay.open(whyOverlayId, whyPayload(why, s))}
+      >
+        {drawing}
+      </button>
+    );
+  }
+  return (
+    <>
+      <span className={classes} data-s={s}>
+        {drawing}
+      </span>
+      {word !== undefined && word !== '' && <span className="vh">{word}</span>}
+    </>
+  );
+}

@@ -1,0 +1,220 @@
+// The one open overlay of the page, the overlay element that covers the window, and its focus trap.
+// Hosts are mounted once at the root and draw only while their id is open; openers pass a payload that
+// the host reads. Opening another overlay closes the first.
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { MouseEvent, ReactNode, RefObject } from 'react';
+import { joinClasses } from '../classes';
+
+export type OverlayId = `ov-${string}`;
+export type OverlayKind = 'center' | 'top' | 'right';
+
+export interface OverlayController {
+  openId: OverlayId | null;
+  payload?: unknown;
+  open: (id: OverlayId, payload?: unknown) => void;
+  close: () => void;
+}
+
+const ENTERING_MS = 260;
+
+const closedController: OverlayController = {
+  openId: null,
+  payload: undefined,
+  open: () => undefined,
+  close: () => undefined,
+};
+
+const OverlayContext = createContext<OverlayController>(closedController);
+
+interface OpenRecord {
+  id: OverlayId | null;
+  payload?: unknown;
+}
+
+export function OverlayProvider({ children }: { children?: ReactNode }) {
+  const [record, setRecord] = useState<OpenRecord>({ id: null });
+  const open = useCallback((id: OverlayId, payload?: unknown) => setRecord({ id, payload }), []);
+  const close = useCallback(() => setRecord({ id: null }), []);
+  const value = useMemo<OverlayController>(
+    () => ({ openId: record.id, payload: record.payload, open, close }),
+    [record, open, close],
+  );
+  return <OverlayContext.Provider value={value}>{children}</OverlayContext.Provider>;
+}
+
+export function useOverlay(): OverlayController {
+  return useContext(OverlayContext);
+}
+
+// Focusable candidates; visibility and the disabled state of fieldsets are checked afterwards.
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled]):not([type="hidden"])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+].join(',');
+
+function takesPartInLayout(element: HTMLElement): boolean {
+  if (typeof element.checkVisibility === 'function') return element.checkVisibility();
+  // Without layout information (older engines, test documents) hidden subtrees are the best evidence.
+  return element.closest('[hidden]') === null;
+}
+
+/** The focusable elements inside `container` in document order, worked out afresh at every call. */
+export function focusableIn(container: HTMLElement): HTMLElement[] {
+  const active = document.activeElement;
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => element === active || (takesPartInLayout(element) && !element.closest('[inert]')),
+  );
+}
+
+function initialTarget(container: HTMLElement): HTMLElement | undefined {
+  const marked = container.querySelector<HTMLElement>('[data-autofocus]');
+  if (marked) return marked;
+  return focusableIn(container)[0];
+}
+
+/**
+ * Keeps the keyboard inside `container` while it is mounted: focuses the marked or first focusable element,
+ * wraps Tab and Shift+Tab, pulls an escaped focus back, closes on Escape, and gives the focus back to the
+ * element that had it before. Set up once per mount with the close action current then.
+ */
+export function useFocusTrap(containerRef: RefObject<HTMLElement | null>, close: () => void): void {
+  const closeAtOpening = useRef(close);
+
+  useLayoutEffect(() => {
+    const container = containerRef.current;
+    if (!container) return undefined;
+    const before = document.activeElement;
+    const opener = before instanceof HTMLElement && before !== document.body ? before : null;
+
+    const target = initialTarget(container);
+    let observer: MutationObserver | undefined;
+    if (target) {
+      target.focus();
+    } else {
+      container.tabIndex = -1;
+      container.focus();
+      // Content that arrives a moment later (a host that was still reading its records) gets the focus
+      // it would have had, as long as nobody moved the focus meanwhile.
+      observer = new MutationObserver(() => {
+        if (document.activeElement !== container) {
+          observer?.disconnect();
+          return;
+        }
+        const late = initialTarget(container);
+        if (late) {
+          observer?.disconnect();
+          late.focus();
+        }
+      });
+      observer.observe(container, { childList: true, subtree: true, attributes: true });
+    }
+
+    // Listening on the document in the bubble phase lets a control inside the overlay keep Escape for
+    // itself by stopping its spread (the stamp confirmation does).
+    const onKeyDown = (event: KeyboardEvent) => {
+      // Escape while composing text cancels the composition, not the overlay.
+      if (event.isComposing) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeAtOpening.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const focusable = focusableIn(container);
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
+      if (!first || !last) {
+        // Nothing to move to: the focus stays on the overlay instead of wandering into the page behind.
+        event.preventDefault();
+        return;
+      }
+      const active = document.activeElement;
+      if (!(active instanceof Node) || !container.contains(active)) {
+        event.preventDefault();
+        first.focus();
+      } else if (event.shiftKey && (active === first || active === container)) {
+        event.preventDefault();
+        last.focus();
+      } else if (!event.shiftKey && active === last) {
+        event.preventDefault();
+        first.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+
+    return () => {
+      observer?.disconnect();
+      document.removeEventListener('keydown', onKeyDown);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [containerRef]);
+}
+
+export interface OverlayProps {
+  id: OverlayId;
+  kind?: OverlayKind;
+  label?: string;
+  labelledBy?: string;
+  className?: string;
+  children?: ReactNode;
+}
+
+/** Draws the overlay element while `id` is the open overlay, and nothing otherwise. */
+export function Overlay(props: OverlayProps) {
+  const { openId, close } = useOverlay();
+  if (openId !== props.id) return null;
+  return <OverlayFrame {...props} onClose={close} />;
+}
+
+export function OverlayFrame({
+  id,
+  kind = 'center',
+  label,
+  labelledBy,
+  className,
+  children,
+  onClose,
+}: OverlayProps & { onClose: () => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [entering, setEntering] = useState(true);
+  const pressStartedOnBackdrop = useRef(false);
+
+  useFocusTrap(ref, onClose);
+
+  useEffect(() => {
+    const timer = window.setTimeout(() => setEntering(false), ENTERING_MS);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  // Only a press that both starts and ends on the backdrop closes: a drag that starts inside the box (a
+  // text selection) and is released over the backdrop must not throw the dialog away. Closing on the click
+  // rather than on the press also keeps the release from landing on the page behind.
+  const onMouseDown = (event: MouseEvent<HTMLDivElement>) => {
+    pressStartedOnBackdrop.current = event.target === event.currentTarget;
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const fromBackdrop = pressStartedOnBackdrop.current && event.target === event.currentTarget;
+    pressStartedOnBackdrop.current = false;
+    if (fromBackdrop) onClose();
+  };
+
+  return (
+    <div
+      ref={ref}
+      id={id}
+      className={joinClasses('overlay', kind !== 'center' && kind, entering && 'is-entering', className)}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      aria-labelledby={labelledBy}
+      onMouseDown={onMouseDown}
+      onClick={onClick}
+    >
+      {children}
+    </div>
+  );
+}
