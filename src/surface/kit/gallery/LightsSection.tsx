@@ -8,7 +8,7 @@ import { Band } from '../Band';
 import { Chip } from '../Chip';
 import { Light } from '../Light';
 import { Legend } from '../notices';
-import { OverlayProvider, useOverlay } from '../overlay';
+import { useOverlay } from '../overlay';
 import type { WhySource } from '../why';
 import { WhyLink } from '../WhyLink';
 import type { GallerySection } from './section';
@@ -40,10 +40,10 @@ function OpenedWhy() {
 
 function LightsView() {
   return (
-    <OverlayProvider>
+    <>
       <Lights />
       <OpenedWhy />
-    </OverlayProvider>
+    </>
   );
 }
 

@@ -5,7 +5,7 @@ import '../../../styles/blocks/buttons.css';
 import '../../../styles/blocks/overlay.css';
 import { Dialog, DialogHead } from '../Dialog';
 import { Drawer } from '../Drawer';
-import { Overlay, OverlayProvider, useOverlay } from '../overlay';
+import { Overlay, useOverlay } from '../overlay';
 import type { GallerySection } from './section';
 
 function Openers() {
@@ -81,10 +81,10 @@ function Hosts() {
 
 function OverlayView() {
   return (
-    <OverlayProvider>
+    <>
       <Openers />
       <Hosts />
-    </OverlayProvider>
+    </>
   );
 }
 

@@ -2,7 +2,7 @@ import '../../../styles/tokens.css';
 import '../../../styles/base.css';
 import '../../../styles/blocks/toast.css';
 import { useState } from 'react';
-import { ToastProvider, ToastRegion, useAnnounce, useToast } from '../toast';
+import { useAnnounce, useToast } from '../toast';
 import type { GallerySection } from './section';
 
 function Controls() {
@@ -36,10 +36,9 @@ function Controls() {
 
 function ToastView() {
   return (
-    <ToastProvider>
+    <>
       <Controls />
-      <ToastRegion />
-    </ToastProvider>
+    </>
   );
 }
 
