@@ -84,9 +84,11 @@ describe('accessibility of the blocks', () => {
   for (const theme of ['tag', 'nacht', 'draussen']) {
     test(`lights, buttons, icons and panels have no serious finding in the theme ${theme}`, async () => {
       for (const section of ['lights', 'buttons', 'icons', 'panels']) {
-        const { page } = await browser.open(`/gallery.html?section=${section}&lang=de`);
-        await page.evaluate((name) => (document.documentElement.dataset.theme = name), theme);
+        const { page } = await browser.open(`/gallery.html?section=${section}&lang=de&theme=${theme}`);
         await page.emulateMedia({ reducedMotion: 'reduce' });
+        await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
+        // Let colour transitions started before reduced motion took hold run out.
+        await page.waitForTimeout(400);
         expect(await accessibilityFindings(page), section).toEqual([]);
       }
     });
