@@ -38,7 +38,7 @@ async function waitForServer(url: string, child: ChildProcess, ms: number): Prom
 // Serves the production build (built before this run) with the same headers as `npm start`.
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const port = await freePort();
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', process.env.E2E_DIST ?? 'dist', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: false,
   });
