@@ -24,10 +24,15 @@ function chromiumPath(): string {
 
 const workspaceId = 'ws-demo';
 
-/** The answers a signed-in server gives; a test can pass its own table. */
+/** A small signed-in workspace, answered in the order and shapes the app asks for them. */
 export const signedInAnswers: Record<string, unknown> = {
-  '/api/v1/auth/session': { user: { id: 'u-1', email: 'pia.lehmann@example.org', display_name: 'Pia Lehmann' } },
+  '/api/v1/identity/session': { user: { id: 'u-1', email: 'pia.lehmann@example.org' } },
   '/api/v1/workspaces': { items: [{ id: workspaceId, kind: 'dienstleister', name: 'Demo' }] },
+  [`/api/v1/workspaces/${workspaceId}/sites`]: [{ id: 's1', report_label: 'Hafenstraße 3', report_address: 'Hafenstraße 3, Kiel', customer_id: 'c1' }],
+  [`/api/v1/workspaces/${workspaceId}/customers`]: [{ id: 'c1', report_label: 'Hafen Wohnbau' }],
+  [`/api/v1/workspaces/${workspaceId}/contacts`]: [{ id: 'k1', name: 'Jana Ott', email: 'jana.ott@example.org', customer_id: 'c1' }],
+  [`/api/v1/workspaces/${workspaceId}/members`]: { items: [{ id: 'm1', email: 'timo.berg@example.org', role_label: 'Technik' }] },
+  [`/api/v1/workspaces/${workspaceId}/jobs`]: { items: [{ id: 'j1', site_id: 's1', local_date: '2026-10-06', lifecycle: 'planned' }] },
 };
 
 async function answerApi(route: Route, scenario: ApiScenario): Promise<void> {
@@ -97,7 +102,11 @@ export function startBrowser(): { open: (path: string, options?: { api?: ApiScen
         });
       });
       page.on('console', (message) => {
-        if (message.type() === 'error') entry.problems.push(`console: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        // The browser itself logs a refused or 401 answer of the fake server; the app's handling of it is
+        // what the tests check, so only those network lines of the session check are let through.
+        const fromApi = message.location().url.includes('/api/v1/') && message.text().startsWith('Failed to load resource');
+        if (!fromApi) entry.problems.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => entry.problems.push(`page: ${error.message}`));
       await page.route('**/api/v1/**', (route) => answerApi(route, options.api ?? 'signedOut'));

@@ -84,5 +84,5 @@ export const sampleSnippets: Readonly<Record<'hedgeNote' | 'lightTemplate' | 'co
     'Koridor ışığı bildirildi, bina görevlisi bilgilendirildi',
   ),
   corridorLight: triText('Flurlicht im 2. OG', 'Corridor light on the second floor', '2. kattaki koridor ışığı'),
-  waterDamage: triText('Kellergang nach Wasserschaden', 'Cellar corridor after water damage', 'Su hasarı sonrası bodrum koridoru'),
+  waterDamage: triText('Kellerflur nach Wasserschaden', 'Cellar corridor after water damage', 'Su hasarı sonrası bodrum koridoru'),
 };

@@ -1,0 +1,91 @@
+// The account pages' place in the route tree: a pathless layout `legacy` whose view is the account shell,
+// with the six pages under it, each fetched on demand. The sign-in, confirmation and account pages come
+// together in one load. The pages bring no pending or error view of their own: a wait shows the root's
+// loading view and a failure the root's error view.
+
+import { Outlet, createRoute, lazyRouteComponent } from '@tanstack/react-router';
+import type { AnyRoute } from '@tanstack/react-router';
+import { AccountShell } from './AccountShell';
+
+function AccountLayout() {
+  return (
+    <AccountShell>
+      <Outlet />
+    </AccountShell>
+  );
+}
+
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      // A failed fetch may be tried again on the next visit.
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
+
+const loadSignInPages = once(async () => {
+  const [signIn, confirm, account] = await Promise.all([
+    import('./SignInPage'),
+    import('./ConfirmSignInPage'),
+    import('./AccountPage'),
+  ]);
+  return { ...signIn, ...confirm, ...account };
+});
+
+// Neither a pending nor an error view of the router's defaults may stand in for the root's.
+const ownViewsNone = { errorComponent: false, wrapInSuspense: false } as const;
+
+export const accountLayoutId = 'legacy';
+
+/** The layout route with its six pages, to be added to the root route's children. */
+export function createAccountRoutes<TParent extends AnyRoute>(parent: TParent) {
+  const layout = createRoute({
+    getParentRoute: () => parent,
+    id: accountLayoutId,
+    component: AccountLayout,
+    ...ownViewsNone,
+  });
+  const under = () => layout;
+  return layout.addChildren([
+    createRoute({
+      getParentRoute: under,
+      path: '/teilen',
+      component: lazyRouteComponent(() => import('./SharePage'), 'SharePage'),
+      ...ownViewsNone,
+    }),
+    createRoute({
+      getParentRoute: under,
+      path: '/sign-in',
+      component: lazyRouteComponent(loadSignInPages, 'SignInPage'),
+      ...ownViewsNone,
+    }),
+    createRoute({
+      getParentRoute: under,
+      path: '/sign-in/confirm',
+      component: lazyRouteComponent(loadSignInPages, 'ConfirmSignInPage'),
+      ...ownViewsNone,
+    }),
+    createRoute({
+      getParentRoute: under,
+      path: '/account',
+      component: lazyRouteComponent(loadSignInPages, 'AccountPage'),
+      ...ownViewsNone,
+    }),
+    createRoute({
+      getParentRoute: under,
+      path: '/workspaces/$workspaceId',
+      component: lazyRouteComponent(() => import('./CompanyPage'), 'CompanyPage'),
+      ...ownViewsNone,
+    }),
+    createRoute({
+      getParentRoute: under,
+      path: '/vergleich',
+      component: lazyRouteComponent(() => import('./ComparePage'), 'ComparePage'),
+      ...ownViewsNone,
+    }),
+  ]);
+}

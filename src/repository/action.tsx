@@ -1,0 +1,58 @@
+// The action runner: runs one facet write on the served repository and confirms it with a toast that carries
+// the write's undo. While the device is offline the change is also noted in the outbox (unless the write
+// queued its own entry) and the toast says that it waits for the network.
+
+import { useCallback } from 'react';
+import { allLanguages, useTranslator } from '../surface/messages';
+import { useToast } from '../surface/kit/toast';
+import { sameText } from '../surface/tri';
+import { shellTexts } from '../shell/texts';
+import type { Repository } from './repository';
+import { useRepository } from './records';
+
+/** What a write run here resolves to: a record, with the write's undo when it has one. */
+export interface ActionOutcome {
+  readonly undo?: () => Promise<void>;
+}
+
+export type Action<R extends ActionOutcome> = (repository: Repository) => Promise<R>;
+
+export type ActionRunner = <R extends ActionOutcome>(action: Action<R>, message: string) => Promise<R>;
+
+/** The size every change noted here is given in the outbox. */
+export const queuedEntrySizeKb = 2;
+
+/** The message, closed by a full stop unless it already ends a sentence, then the waiting note. */
+export function offlineToastText(message: string, suffix: string): string {
+  if (message === '') return suffix;
+  const closed = /[.!?]$/.test(message) ? message : `${message}.`;
+  return `${closed} ${suffix}`;
+}
+
+export function useAction(): ActionRunner {
+  const repository = useRepository();
+  const toast = useToast();
+  const t = useTranslator(shellTexts);
+
+  return useCallback(
+    async <R extends ActionOutcome>(action: Action<R>, message: string): Promise<R> => {
+      const pendingBefore = repository.system.pending();
+      // A failing write fails the runner unchanged: no toast, no outbox entry.
+      const result = await action(repository);
+      const undo = result.undo;
+      // Asked after the write, so a write made while the device went offline counts as offline.
+      const offline = !repository.system.isOnline();
+      if (offline && repository.system.pending() === pendingBefore) {
+        repository.system.queue({
+          title: allLanguages(shellTexts, 'queuedTitle'),
+          meta: sameText(message),
+          sizeKb: queuedEntrySizeKb,
+        });
+      }
+      const text = offline ? offlineToastText(message, t('queuedSuffix')) : message;
+      toast(text, undo ? { undo: () => undo() } : {});
+      return result;
+    },
+    [repository, toast, t],
+  );
+}

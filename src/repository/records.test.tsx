@@ -1,0 +1,358 @@
+// @vitest-environment jsdom
+import { Component, StrictMode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { setLanguage } from '../surface/language';
+import { setSampleState } from '../surface/kit/sampleState';
+import { createRepository, createSampleRepository } from './repository';
+import type { Repository } from './repository';
+import { RecordsStateContext, RecordsUnavailable, RepositoryProvider, recordsQueryKey, useRecords, useRepository, useShellRecords } from './records';
+import type { RecordsState } from './records';
+import { createServerRepository } from './server/repository';
+import type * as ServerRepositoryModule from './server/repository';
+import type { ServerRepository } from './server/repository';
+import type { ServerSnapshot } from './server/snapshot';
+
+vi.mock('./server/repository', async (importOriginal) => ({
+  ...(await importOriginal<typeof ServerRepositoryModule>()),
+  createServerRepository: vi.fn(),
+}));
+
+const serverCheck = vi.mocked(createServerRepository);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function snapshot(reachable: boolean, signedIn: boolean | null): ServerSnapshot {
+  return {
+    state: { reachable, signedIn, checkedAt: '10:00' },
+    workspaceId: null,
+    sites: [],
+    customers: [],
+    contacts: [],
+    members: [],
+    jobs: [],
+  };
+}
+
+/** Names the served repository and its version, so a read again shows as a changed text. */
+const describeRepository = (repository: Repository) =>
+  Promise.resolve(`${repository.source}/${repository.variant}@${repository.version()}`);
+
+function View({ name, shell = false }: { name: string; shell?: boolean }) {
+  return shell ? <ShellView name={name} /> : <ScreenView name={name} />;
+}
+
+function ScreenView({ name }: { name: string }) {
+  return <p data-testid={name}>{useRecords([name], describeRepository)}</p>;
+}
+
+function ShellView({ name }: { name: string }) {
+  return <p data-testid={name}>{useShellRecords([name], describeRepository)}</p>;
+}
+
+class Catch extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state = { error: null as unknown };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    return <p role="alert">{error instanceof RecordsUnavailable ? `${error.name}: ${error.message}` : 'other'}</p>;
+  }
+}
+
+let client: QueryClient;
+
+/** Settles a pending server check inside an awaited act, so what it causes is drawn before going on. */
+async function settleWith(settle: () => void) {
+  await act(async () => {
+    settle();
+    await Promise.resolve();
+  });
+}
+
+// Rendered inside an awaited act, so a suspension while mounting is retried once its data are there.
+async function mount(children: ReactNode, options: { initial?: Repository; strict?: boolean } = {}) {
+  const tree = (
+    <QueryClientProvider client={client}>
+      <RepositoryProvider {...(options.initial ? { initial: options.initial } : {})}>
+        <Catch>
+          <Suspense fallback={<p>waiting</p>}>{children}</Suspense>
+        </Catch>
+      </RepositoryProvider>
+    </QueryClientProvider>
+  );
+  let view: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    view = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await Promise.resolve();
+  });
+  if (!view) throw new Error('nothing was rendered');
+  return view;
+}
+
+beforeEach(() => {
+  client = new QueryClient();
+  setLanguage('de');
+  setSampleState(null);
+  serverCheck.mockReset();
+  serverCheck.mockImplementation(() => new Promise<ServerRepository>(() => undefined));
+});
+
+afterEach(() => {
+  cleanup();
+  client.clear();
+  setSampleState(null);
+});
+
+describe('recordsQueryKey', () => {
+  test.each([
+    [{ source: 'fixtures', variant: 'sample' }, ['core', 'workspace'], ['gelandi', 'fixtures', 'sample', 'core', 'workspace']],
+    [{ source: 'server', variant: 'sample' }, ['inbox', 'sheet', 'i-1'], ['gelandi', 'server', 'sample', 'inbox', 'sheet', 'i-1']],
+    [{ source: 'fixtures', variant: 'empty' }, ['pilo', 'drawer', 'start', null], ['gelandi', 'fixtures', 'empty', 'pilo', 'drawer', 'start', null]],
+  ] as const)('%o with %o', (repository, parts, key) => {
+    expect(recordsQueryKey(repository, parts)).toEqual(key);
+  });
+});
+
+describe('useRepository', () => {
+  test('outside a provider it names what is missing', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Bare() {
+      useRepository();
+      return null;
+    }
+    expect(() => render(<Bare />)).toThrow('useRepository needs a RepositoryProvider');
+  });
+});
+
+describe('marking every view stale', () => {
+  test('a change announced by the repository reads every view in sight again and marks the others stale', async () => {
+    const repository = createSampleRepository();
+    const unread = recordsQueryKey(repository, ['unread']);
+    client.setQueryData(unread, 'old');
+    await mount(
+      <>
+        <View name="a" />
+        <View name="b" shell />
+      </>,
+      { initial: repository },
+    );
+    expect(await screen.findByTestId('a')).toHaveProperty('textContent', 'fixtures/sample@0');
+    expect(client.getQueryState(unread)?.isInvalidated).toBe(false);
+
+    act(() => repository.system.setServer({ reachable: true, signedIn: false, checkedAt: '10:00' }));
+
+    // Stale at once, inside the write's announcement, before the writer's caller goes on.
+    expect(client.getQueryState(unread)?.isInvalidated).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('a').textContent).toBe('fixtures/sample@1'));
+    expect(screen.getByTestId('b').textContent).toBe('fixtures/sample@1');
+  });
+
+  test('a change of the UI language reads every view again, in the new language', async () => {
+    const repository = createSampleRepository();
+    function Workspace() {
+      const name = useShellRecords(['core', 'workspace'], async (r) => (await r.core.workspace()).name);
+      const words = useRecords(['lang'], () => Promise.resolve(document.documentElement.lang));
+      return <p data-testid="w">{`${name}|${words}`}</p>;
+    }
+    await mount(<Workspace />, { initial: repository });
+    expect((await screen.findByTestId('w')).textContent).toMatch(/\|de$/);
+    act(() => setLanguage('en'));
+    await waitFor(() => expect(screen.getByTestId('w').textContent).toMatch(/\|en$/));
+  });
+
+  test('two readers of one key read once and share the view', async () => {
+    const read = vi.fn(describeRepository);
+    function Twice() {
+      const first = useRecords(['same'], read);
+      const second = useRecords(['same'], read);
+      return <p data-testid="t">{first === second ? 'shared' : 'apart'}</p>;
+    }
+    await mount(
+      <>
+        <Twice />
+        <Twice />
+      </>,
+      { initial: createSampleRepository() },
+    );
+    expect((await screen.findAllByTestId('t')).map((node) => node.textContent)).toEqual(['shared', 'shared']);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the lens states a screen gate forces', () => {
+  function Gated({ state, children }: { state: RecordsState; children: ReactNode }) {
+    return <RecordsStateContext.Provider value={state}>{children}</RecordsStateContext.Provider>;
+  }
+
+  test('loading holds the screen reads for as long as it stays; shell reads go on', async () => {
+    const read = vi.fn(describeRepository);
+    function Held() {
+      return <p>{useRecords(['held'], read)}</p>;
+    }
+    await mount(
+      <>
+        <View name="frame" shell />
+        <Suspense fallback={<p>screen waits</p>}>
+          <Gated state="loading">
+            <Held />
+          </Gated>
+        </Suspense>
+      </>,
+      { initial: createSampleRepository() },
+    );
+    expect((await screen.findByTestId('frame')).textContent).toBe('fixtures/sample@0');
+    await new Promise((done) => setTimeout(done, 30));
+    expect(screen.getByText('screen waits')).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
+  test('error fails every screen read with RecordsUnavailable; shell reads go on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await mount(
+      <>
+        <View name="frame" shell />
+        <Catch>
+          <Gated state="error">
+            <View name="screen" />
+          </Gated>
+        </Catch>
+      </>,
+      { initial: createSampleRepository() },
+    );
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'RecordsUnavailable: The server did not answer for the records of this screen.',
+    );
+    expect((await screen.findByTestId('frame')).textContent).toBe('fixtures/sample@0');
+  });
+
+  test('RecordsUnavailable carries its fixed message and nothing else', () => {
+    const error = new RecordsUnavailable();
+    expect(error).toBeInstanceOf(Error);
+    expect([error.name, error.message]).toEqual(['RecordsUnavailable', 'The server did not answer for the records of this screen.']);
+  });
+});
+
+describe('the empty lens', () => {
+  test('serves one empty repository while on, keeps its writes, and the sample again when left', async () => {
+    const sample = createSampleRepository();
+    let served: Repository | undefined;
+    function Spy() {
+      served = useRepository();
+      return <View name="v" />;
+    }
+    await mount(<Spy />, { initial: sample });
+    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+
+    act(() => setSampleState('empty'));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/empty@0'));
+    const empty = served;
+    act(() => empty?.system.setServer({ reachable: true, signedIn: false, checkedAt: '10:00' }));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/empty@1'));
+
+    act(() => setSampleState(null));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/sample@0'));
+    expect(served).toBe(sample);
+
+    act(() => setSampleState('empty'));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/empty@1'));
+    expect(served).toBe(empty);
+  });
+
+  test('under a server source it changes nothing', async () => {
+    const server = createRepository({ source: 'server' });
+    await mount(<View name="v" />, { initial: server });
+    act(() => setSampleState('empty'));
+    expect((await screen.findByTestId('v')).textContent).toBe('server/sample@0');
+  });
+});
+
+describe('the server check', () => {
+  test('runs once, also under strict mode, and a signed-in answer swaps in the server repository', async () => {
+    const check = deferred<ServerRepository>();
+    serverCheck.mockReturnValue(check.promise);
+    await mount(<View name="v" />, { strict: true });
+    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+    expect(serverCheck).toHaveBeenCalledTimes(1);
+
+    const server = createRepository({ source: 'server' });
+    await settleWith(() => check.resolve({ repo: server, snapshot: snapshot(true, true) }));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@0'));
+    expect(serverCheck).toHaveBeenCalledTimes(1);
+
+    // The server repository is the one that now announces changes.
+    act(() => server.system.setServer({ reachable: true, signedIn: true, checkedAt: '10:05' }));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@1'));
+  });
+
+  test.each([
+    ['nobody signed in', snapshot(true, false)],
+    ['no server', snapshot(false, null)],
+  ])('with %s only the sample repository stores the outcome', async (_case, answer) => {
+    const check = deferred<ServerRepository>();
+    serverCheck.mockReturnValue(check.promise);
+    let served: Repository | undefined;
+    function Spy() {
+      served = useRepository();
+      return <View name="v" />;
+    }
+    await mount(<Spy />);
+    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+    const sample = served;
+
+    const unused = createRepository({ source: 'fixtures' });
+    await settleWith(() => check.resolve({ repo: unused, snapshot: answer }));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/sample@1'));
+    expect(served).toBe(sample);
+    expect((await sample?.system.stand())?.server).toEqual(answer.state);
+  });
+
+  test('a signed-in answer that arrives under the empty lens is served at once', async () => {
+    const check = deferred<ServerRepository>();
+    serverCheck.mockReturnValue(check.promise);
+    await mount(<View name="v" />);
+    act(() => setSampleState('empty'));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/empty@0'));
+    await settleWith(() => check.resolve({ repo: createRepository({ source: 'server' }), snapshot: snapshot(true, true) }));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@0'));
+  });
+
+  test('a failing check is ignored and an answer after the provider has gone is dropped', async () => {
+    const failing = deferred<ServerRepository>();
+    serverCheck.mockReturnValueOnce(failing.promise);
+    await mount(<View name="v" />);
+    await settleWith(() => failing.reject(new Error('contact without a name')));
+    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+    cleanup();
+
+    const late = deferred<ServerRepository>();
+    serverCheck.mockReturnValueOnce(late.promise);
+    let served: Repository | undefined;
+    function Spy() {
+      served = useRepository();
+      return null;
+    }
+    const view = await mount(<Spy />);
+    const sample = served;
+    view.unmount();
+    await settleWith(() => late.resolve({ repo: createRepository(), snapshot: snapshot(true, false) }));
+    expect(sample?.version()).toBe(0);
+  });
+
+  test('no check is made for a given repository', async () => {
+    await mount(<View name="v" />, { initial: createSampleRepository() });
+    expect(serverCheck).not.toHaveBeenCalled();
+  });
+});

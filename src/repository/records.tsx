@@ -1,0 +1,141 @@
+// The repository the app sees and the hooks through which screens read it. Every view is a cached,
+// suspending query that never goes stale by time; the provider marks all of them stale whenever the served
+// repository announces a change or the UI language changes, so every view in sight is read again.
+// `useRecords` obeys the review lens (`loading` holds, `error` fails); `useShellRecords` does not.
+
+import { createContext, use, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { subscribeLanguage } from '../surface/language';
+import { useSampleState } from '../surface/kit/sampleState';
+import { createEmptyRepository } from './empty';
+import { createSampleRepository } from './repository';
+import type { Repository } from './repository';
+import { createServerRepository, isSignedIn } from './server/repository';
+
+/** One part of a view's key: the facet or shell area first, then the view and its arguments. */
+export type RecordsKeyPart = string | number | boolean | null;
+
+export type RecordsKey = readonly RecordsKeyPart[];
+
+/** The lens state a screen gate forces on the records of the screen it wraps; null everywhere else. */
+export type RecordsState = 'loading' | 'error' | null;
+
+export type RecordsRead<T> = (repository: Repository) => Promise<T>;
+
+const recordsUnavailableMessage = 'The server did not answer for the records of this screen.';
+
+/** What every record read of a screen throws while the review lens is on `error`. */
+export class RecordsUnavailable extends Error {
+  constructor() {
+    super(recordsUnavailableMessage);
+    this.name = 'RecordsUnavailable';
+  }
+}
+
+/**
+ * The key of a view: the product, the repository's source and variant, then the caller's parts. Source and
+ * variant keep the views of the sample, empty and server repositories apart, so a swap reads afresh instead
+ * of showing another repository's view.
+ */
+export function recordsQueryKey(repository: Pick<Repository, 'source' | 'variant'>, parts: RecordsKey): RecordsKeyPart[] {
+  return ['gelandi', repository.source, repository.variant ?? 'sample', ...parts];
+}
+
+export const RecordsStateContext = createContext<RecordsState>(null);
+
+const RepositoryContext = createContext<Repository | null>(null);
+
+// One promise for every held read: it never settles, so the nearest pending view stays while the lens does.
+const neverSettles: Promise<never> = new Promise<never>(() => undefined);
+
+export function useRepository(): Repository {
+  const repository = useContext(RepositoryContext);
+  if (repository === null) throw new Error('useRepository needs a RepositoryProvider');
+  return repository;
+}
+
+function useViewQuery<T>(repository: Repository, parts: RecordsKey, read: RecordsRead<T>): T {
+  return useSuspenseQuery({
+    queryKey: recordsQueryKey(repository, parts),
+    queryFn: () => read(repository),
+    staleTime: Infinity,
+    // The reads are local: the cache's default would pause them while the browser is offline, and a screen
+    // opened offline would wait for ever.
+    networkMode: 'always',
+  }).data;
+}
+
+/** A screen's read: suspends until the view is there; the review lens may hold it or make it fail. */
+export function useRecords<T>(parts: RecordsKey, read: RecordsRead<T>): T {
+  const repository = useRepository();
+  const state = useContext(RecordsStateContext);
+  if (state === 'loading') use(neverSettles);
+  if (state === 'error') throw new RecordsUnavailable();
+  return useViewQuery(repository, parts, read);
+}
+
+/** A read of the frames, counts, notices and other pieces that keep working under every lens. */
+export function useShellRecords<T>(parts: RecordsKey, read: RecordsRead<T>): T {
+  return useViewQuery(useRepository(), parts, read);
+}
+
+export interface RepositoryProviderProps {
+  children?: ReactNode;
+  /** A repository to serve instead of the sample one; with it, no server check is made. */
+  initial?: Repository;
+}
+
+export function RepositoryProvider({ children, initial }: RepositoryProviderProps) {
+  const client = useQueryClient();
+  const [current, setCurrent] = useState<Repository>(() => initial ?? createSampleRepository());
+  const empty = useRef<Repository | null>(null);
+  const lens = useSampleState();
+
+  // Under a server source the `empty` lens changes nothing: the server's records stay in view.
+  const emptyServed = lens === 'empty' && current.source === 'fixtures';
+  // Made the first time the lens asks for it and kept for the provider's life, with whatever was written.
+  if (emptyServed && empty.current === null) empty.current = createEmptyRepository();
+  const emptyRepository = emptyServed ? empty.current : null;
+  const served = emptyRepository ?? current;
+
+  const markAllStale = useCallback(() => {
+    void client.invalidateQueries();
+  }, [client]);
+
+  useEffect(() => current.subscribe(markAllStale), [current, markAllStale]);
+
+  useEffect(() => emptyRepository?.subscribe(markAllStale), [emptyRepository, markAllStale]);
+
+  useEffect(() => subscribeLanguage(markAllStale), [markAllStale]);
+
+  // The check runs once per provider. The flag survives the trial unmount and remount of strict mode, which
+  // would otherwise ask the server twice; `mounted` drops a result that arrives after the provider has gone.
+  const checkStarted = useRef(initial !== undefined);
+  const mounted = useRef(false);
+  const firstRepository = useRef(current);
+  useEffect(() => {
+    mounted.current = true;
+    if (!checkStarted.current) {
+      checkStarted.current = true;
+      const sample = firstRepository.current;
+      createServerRepository().then(
+        ({ repo, snapshot }) => {
+          if (!mounted.current) return;
+          if (isSignedIn(snapshot)) {
+            setCurrent(repo);
+            markAllStale();
+          } else {
+            sample.system.setServer(snapshot.state);
+          }
+        },
+        () => undefined,
+      );
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [markAllStale]);
+
+  return <RepositoryContext.Provider value={served}>{children}</RepositoryContext.Provider>;
+}

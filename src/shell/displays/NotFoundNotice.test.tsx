@@ -1,0 +1,46 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, expect, test } from 'vitest';
+import { setLanguage } from '../../surface/language';
+import type { UiLanguage } from '../../surface/language';
+import { NotFoundNotice } from './NotFoundNotice';
+import { publicPageAddress } from './publicPage';
+
+afterEach(() => {
+  cleanup();
+  setLanguage('de');
+});
+
+// Drawn without any provider: the notice needs neither the repository nor the query cache.
+test('names the address as asked for and leads to the start and to the public page', () => {
+  setLanguage('de');
+  render(<NotFoundNotice path="/xyz" />);
+  const notice = screen.getByRole('alert');
+  expect(notice.parentElement?.className).toBe('route-slot');
+  expect(screen.getByRole('heading', { level: 1, name: 'Diese Seite gibt es nicht' })).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Die Adresse /xyz gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
+    ),
+  ).toBeTruthy();
+  const start = screen.getByRole('link', { name: 'Zum Start' });
+  expect(start.getAttribute('href')).toBe('/start');
+  expect(start.className).toContain('primary');
+  const outside = screen.getByRole('link', { name: 'Zur öffentlichen Seite' });
+  expect(outside.getAttribute('href')).toBe('https://gelandi.zapfel.de/de/');
+  expect(outside.className).toContain('quiet');
+});
+
+test('an address with markup in it stays text', () => {
+  render(<NotFoundNotice path="/<b>x</b>" />);
+  expect(document.querySelector('.notice b')).toBeNull();
+  expect(screen.getByText(/^Die Adresse \/<b>x<\/b> gehört/)).toBeTruthy();
+});
+
+test.each<UiLanguage>(['de', 'en', 'tr'])('the public page follows the language in force: %s', (language) => {
+  setLanguage(language);
+  render(<NotFoundNotice path="/xyz" />);
+  const links = screen.getAllByRole('link');
+  expect(links[1]?.getAttribute('href')).toBe(publicPageAddress(language));
+  expect(publicPageAddress(language)).toBe(`https://gelandi.zapfel.de/${language}/`);
+});

@@ -1,0 +1,34 @@
+// The notice for an address that belongs to no screen: the address as it was asked for, the way to the
+// start and the product's public page. It needs no data, so it draws without the repository.
+
+import { useLanguage } from '../../surface/language';
+import { Button, buttonClass } from '../../surface/kit/Button';
+import { Icon } from '../../surface/kit/Icon';
+import { useTranslator } from '../../surface/messages';
+import { shellTexts } from '../texts';
+import { publicPageAddress } from './publicPage';
+
+export function NotFoundNotice({ path }: { path: string }) {
+  const t = useTranslator(shellTexts);
+  const language = useLanguage();
+  return (
+    <div className="route-slot">
+      <div className="notice not-found" data-s="stop" role="alert">
+        <h1>
+          <Icon name="alert" size="s" />
+          {t('notFoundTitle')}
+        </h1>
+        <p>{t('notFoundText', { path })}</p>
+        <div className="actions">
+          <Button kind="primary" to="/start">
+            {t('notFoundStart')}
+          </Button>
+          {/* A page outside the app: an ordinary link that loads it, not the router's. */}
+          <a className={buttonClass({ kind: 'quiet' })} href={publicPageAddress(language)}>
+            {t('notFoundPublic')}
+          </a>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+// The route tree and the router: `/` leads to `/start`; short links of a prefix and a code lead to their
+// screen; the 39 screens of the route table, each loaded on demand and drawn through the screen gate with its
+// own pending and error views; and the account pages under their layout. Links preload a screen's module
+// when the pointer rests on them or they get the focus.
+
+import { createElement, use } from 'react';
+import type { ComponentType } from 'react';
+import { createRootRoute, createRoute, createRouter, redirect } from '@tanstack/react-router';
+import type { AnyRoute, RouterHistory } from '@tanstack/react-router';
+import { createAccountRoutes } from '../account/routes';
+import { ScreenGate } from './gate';
+import { RootError } from './RootError';
+import { AppRoot, RootNotFound } from './RootView';
+import { screenRoutes, validateAskSearch } from './routes';
+import type { RouteId, ScreenRoute, ShellKind } from './routes';
+import { ScreenError } from './displays/ErrorDisplay';
+import { ScreenPending } from './displays/PendingDisplay';
+
+declare module '@tanstack/router-core' {
+  interface StaticDataRouteOption {
+    /** The route id, which is also the key of the screen's title. */
+    title?: RouteId;
+    shell?: ShellKind;
+  }
+}
+
+/** Short links sent to outside people: a prefix and a code lead to the prefix's screen. */
+export const shortLinkTargets: ReadonlyMap<string, RouteId> = new Map<string, RouteId>([
+  // Invitations: a member of staff sets up the phone.
+  ['a', 'heute'],
+  // The offer of an extra, approved without an account.
+  ['f', 'freigabe-link'],
+]);
+
+/** The short link's target with the address's query and fragment as they stand; the code is dropped. */
+export function shortLinkTarget(id: RouteId, searchStr: string, hash: string): string {
+  const query = searchStr === '' || searchStr.startsWith('?') ? searchStr : `?${searchStr}`;
+  return `/${id}${query}${hash === '' ? '' : `#${hash}`}`;
+}
+
+export type LazyScreen = ComponentType & { preload: () => Promise<void> };
+
+/**
+ * The screen of an entry, loaded on first use or on preload. A failed load is kept until the next attempt
+ * (a new navigation or preload), so the route's error view shows it instead of the page reloading itself.
+ */
+export function lazyScreen(entry: ScreenRoute): LazyScreen {
+  let screen: ComponentType | undefined;
+  let failure: { error: unknown } | undefined;
+  let loading: Promise<void> | undefined;
+
+  const preload = (): Promise<void> => {
+    if (screen) return Promise.resolve();
+    if (!loading) {
+      failure = undefined;
+      loading = entry.load().then(
+        (module) => {
+          const found = module[entry.component];
+          if (typeof found !== 'function') throw new Error(`the module of ${entry.id} exports no ${entry.component}`);
+          screen = found as ComponentType;
+        },
+      ).catch((error: unknown) => {
+        failure = { error };
+        loading = undefined;
+      });
+    }
+    return loading;
+  };
+
+  // Read through a function: the load settles between the checks of one render.
+  const outcome = (): { screen?: ComponentType; failure?: { error: unknown } } => ({ screen, failure });
+
+  function Screen() {
+    if (!outcome().screen && !outcome().failure) use(preload());
+    const { screen: loaded, failure: failed } = outcome();
+    if (failed) throw failed.error;
+    if (!loaded) throw new Error(`the screen ${entry.id} did not load`);
+    return createElement(loaded);
+  }
+  return Object.assign(Screen, { preload });
+}
+
+/** The 39 screen routes, in the table's order, each a child of `root`. */
+export function buildScreenRoutes<TParent extends AnyRoute>(root: TParent) {
+  return screenRoutes.map((entry) => {
+    const Screen = lazyScreen(entry);
+    // The router preloads a route by preloading its view, so the view offers the screen's preload.
+    const ScreenView = Object.assign(
+      function ScreenView() {
+        return (
+          <ScreenGate screen={entry}>
+            <Screen />
+          </ScreenGate>
+        );
+      },
+      { preload: Screen.preload },
+    );
+    return createRoute({
+      getParentRoute: () => root,
+      path: `/${entry.id}`,
+      staticData: { title: entry.id, shell: entry.shell },
+      component: ScreenView,
+      pendingComponent: () => <ScreenPending screen={entry} />,
+      errorComponent: ({ error, reset }) => <ScreenError screen={entry} error={error} reset={reset} />,
+      ...(entry.search === 'frage' ? { validateSearch: validateAskSearch } : {}),
+    });
+  });
+}
+
+export function createRouteTree() {
+  const root = createRootRoute({ component: AppRoot, notFoundComponent: RootNotFound, errorComponent: RootError });
+  const start = createRoute({
+    getParentRoute: () => root,
+    path: '/',
+    // Neither the query nor the fragment goes along.
+    beforeLoad: () => {
+      redirect({ to: '/start', throw: true });
+    },
+  });
+  const shortLinks = [...shortLinkTargets].map(([prefix, id]) =>
+    createRoute({
+      getParentRoute: () => root,
+      path: `/${prefix}/$code`,
+      beforeLoad: ({ location }) => {
+        redirect({ href: shortLinkTarget(id, location.searchStr, location.hash), replace: true, throw: true });
+      },
+    }),
+  );
+  return root.addChildren([start, ...shortLinks, ...buildScreenRoutes(root), createAccountRoutes(root)]);
+}
+
+/** The application's base path without a trailing slash, or `/` when nothing remains. */
+export function basePathOf(base: string): string {
+  const trimmed = base.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+export function createAppRouter(history?: RouterHistory) {
+  return createRouter({
+    routeTree: createRouteTree(),
+    basepath: basePathOf(import.meta.env.BASE_URL),
+    defaultPreload: 'intent',
+    // The title-and-focus keeper alone moves the window: to the top on a new path, never when embedded.
+    // The router's own reset to the top on every navigation stays off.
+    scrollRestoration: () => false,
+    ...(history ? { history } : {}),
+  });
+}
+
+export type AppRouter = ReturnType<typeof createAppRouter>;

@@ -1,0 +1,251 @@
+// The route table: every screen of the product, in order, with the frame it is drawn in, its group, how its
+// module is loaded and the name its module exports it under; and the screen titles, one per route id. The id
+// is the path (a slash before it), the title key and the `title` of the route's router data.
+
+import { defineMessages } from '../surface/messages';
+import type { MessageEntry } from '../surface/messages';
+import { piloModule } from './piloModule';
+
+/** The frame a screen is drawn in: the desk, the desk without rail, bare, the phone, or a guest's page. */
+export type ShellKind = 'office' | 'focus' | 'plain' | 'field' | 'public';
+
+/** Never shown; the frames, the command bar and the empty views pick persona, rail and icon by it. */
+export type RouteGroup = 'Pultan' | 'Zusammen' | 'Gelandi' | 'Auftraggeber' | 'Einrichten' | 'Zustände';
+
+const titlesDe = {
+  start: 'Start',
+  plan: 'Plan',
+  stellwand: 'Orte',
+  eingang: 'Eingang',
+  runde: 'Die Runde',
+  reklamation: 'Reklamation',
+  zeiten: 'Zeiten',
+  material: 'Material und Schlüssel',
+  geld: 'Abrechenbar',
+  gespraeche: 'Gespräche',
+  ruf: 'Ruf',
+  pilo: 'Pilo',
+  team: 'Team',
+  verbindungen: 'Verbindungen',
+  heute: 'Heute',
+  objekt: 'Ort',
+  einsatz: 'Einsatz',
+  extra: 'Extra',
+  blatt: 'Vor dem Gehen',
+  'gespraech-mobil': 'Gespräch auf dem Telefon',
+  'ruf-mobil': 'Ruf auf dem Telefon',
+  'frage-mobil': 'Frage an Pilo',
+  'pilo-mobil': 'Pilo auf dem Telefon',
+  strasse: 'Straße',
+  freigabe: 'Freigabe',
+  'freigabe-link': 'Freigabe ohne Konto',
+  treppenhaus: 'Treppenhaus-Seite',
+  einrichten: 'Einrichten',
+  protokoll: 'Prüflisten',
+  pruefhilfe: 'Prüfhilfe und Pilo',
+  'hinweise-einstellungen': 'Hinweise einstellen',
+  abo: 'Konto und Abo',
+  laden: 'Laden',
+  leer: 'Leer',
+  fehler: 'Fehler',
+  offline: 'Offline',
+  teilweise: 'Teilweise',
+  konflikt: 'Konflikt',
+  bausteine: 'Bausteine',
+};
+
+/** A screen's id: its path without the slash and the key of its title. */
+export type RouteId = keyof typeof titlesDe;
+
+export const screenTitles = defineMessages({
+  de: titlesDe,
+  en: {
+    start: 'Start',
+    plan: 'Plan',
+    stellwand: 'Places',
+    eingang: 'Inbox',
+    runde: 'The round',
+    reklamation: 'Complaint',
+    zeiten: 'Hours',
+    material: 'Material and keys',
+    geld: 'Billable',
+    gespraeche: 'Conversations',
+    ruf: 'Call',
+    pilo: 'Pilo',
+    team: 'Team',
+    verbindungen: 'Connections',
+    heute: 'Today',
+    objekt: 'Place',
+    einsatz: 'Job',
+    extra: 'Extra',
+    blatt: 'Before leaving',
+    'gespraech-mobil': 'Conversation on the phone',
+    'ruf-mobil': 'Call on the phone',
+    'frage-mobil': 'Question to Pilo',
+    'pilo-mobil': 'Pilo on the phone',
+    strasse: 'Street',
+    freigabe: 'Approval',
+    'freigabe-link': 'Approval without an account',
+    treppenhaus: 'Stairwell page',
+    einrichten: 'Setup',
+    protokoll: 'Checklists',
+    pruefhilfe: 'Check aid and Pilo',
+    'hinweise-einstellungen': 'Notification settings',
+    abo: 'Account and plan',
+    laden: 'Loading',
+    leer: 'Empty',
+    fehler: 'Error',
+    offline: 'Offline',
+    teilweise: 'Partial',
+    konflikt: 'Conflict',
+    bausteine: 'Building blocks',
+  } satisfies Record<RouteId, MessageEntry>,
+  tr: {
+    start: 'Başlangıç',
+    plan: 'Plan',
+    stellwand: 'Yerler',
+    eingang: 'Gelen kutusu',
+    runde: 'Tur',
+    reklamation: 'Şikâyet',
+    zeiten: 'Saatler',
+    material: 'Malzeme ve anahtarlar',
+    geld: 'Faturalanabilir',
+    gespraeche: 'Görüşmeler',
+    ruf: 'Arama',
+    pilo: 'Pilo',
+    team: 'Ekip',
+    verbindungen: 'Bağlantılar',
+    heute: 'Bugün',
+    objekt: 'Yer',
+    einsatz: 'İş',
+    extra: 'Ek iş',
+    blatt: 'Ayrılmadan önce',
+    'gespraech-mobil': 'Telefonda görüşme',
+    'ruf-mobil': 'Telefonda arama',
+    'frage-mobil': 'Pilo\u2019ya soru',
+    'pilo-mobil': 'Telefonda Pilo',
+    strasse: 'Sokak',
+    freigabe: 'Onay',
+    'freigabe-link': 'Hesapsız onay',
+    treppenhaus: 'Merdiven boşluğu sayfası',
+    einrichten: 'Kurulum',
+    protokoll: 'Kontrol listeleri',
+    pruefhilfe: 'Kontrol yardımı ve Pilo',
+    'hinweise-einstellungen': 'Bildirim ayarları',
+    abo: 'Hesap ve abonelik',
+    laden: 'Yükleniyor',
+    leer: 'Boş',
+    fehler: 'Hata',
+    offline: 'Çevrimdışı',
+    teilweise: 'Kısmi',
+    konflikt: 'Çakışma',
+    bausteine: 'Yapı taşları',
+  } satisfies Record<RouteId, MessageEntry>,
+});
+
+/** What a screen's loader gives: the module, read by the export name of its entry. */
+export type ScreenModule = Readonly<Record<string, unknown>>;
+
+export interface ScreenRoute {
+  readonly id: RouteId;
+  readonly shell: ShellKind;
+  readonly group: RouteGroup;
+  /** Loads the screen's module together with the modules it needs, and gives the screen's module. */
+  readonly load: () => Promise<ScreenModule>;
+  /** The name of the module's export that is the screen. */
+  readonly component: string;
+  /** Only the assistant's route takes a question from the address. */
+  readonly search?: 'frage';
+}
+
+type Loader = () => Promise<unknown>;
+
+/**
+ * Asks for the screen's module and its extra modules at once. The browser keeps one copy of every module per
+ * page, so a module named by several screens is fetched only the first time; the message modules each screen
+ * imports itself come along with its module in the same round.
+ */
+function withModules(screen: () => Promise<ScreenModule>, ...extras: Loader[]): () => Promise<ScreenModule> {
+  return async () => {
+    const [module] = await Promise.all([screen(), ...extras.map((extra) => extra())]);
+    return module;
+  };
+}
+
+// The phone's conversation reuses the office conversation's message row.
+const officeConversations = (): Promise<ScreenModule> => import('../together/talk/GespraecheScreen');
+
+export const screenRoutes: readonly ScreenRoute[] = [
+  { id: 'start', shell: 'office', group: 'Pultan', load: () => import('../desk/start/StartScreen'), component: 'StartScreen' },
+  { id: 'plan', shell: 'office', group: 'Pultan', load: () => import('../desk/plan/PlanScreen'), component: 'PlanScreen' },
+  { id: 'stellwand', shell: 'office', group: 'Pultan', load: () => import('../work/places/StellwandScreen'), component: 'StellwandScreen' },
+  { id: 'eingang', shell: 'office', group: 'Pultan', load: () => import('../desk/inbox/EingangScreen'), component: 'EingangScreen' },
+  { id: 'runde', shell: 'focus', group: 'Pultan', load: () => import('../desk/round/RundeScreen'), component: 'RundeScreen' },
+  { id: 'reklamation', shell: 'office', group: 'Pultan', load: () => import('../desk/inbox/ReklamationScreen'), component: 'ReklamationScreen' },
+  { id: 'zeiten', shell: 'office', group: 'Pultan', load: () => import('../desk/hours/ZeitenScreen'), component: 'ZeitenScreen' },
+  { id: 'material', shell: 'office', group: 'Pultan', load: () => import('../desk/stock/MaterialScreen'), component: 'MaterialScreen' },
+  { id: 'geld', shell: 'office', group: 'Pultan', load: () => import('../work/billing/GeldScreen'), component: 'GeldScreen' },
+  { id: 'gespraeche', shell: 'office', group: 'Zusammen', load: officeConversations, component: 'GespraecheScreen' },
+  { id: 'ruf', shell: 'office', group: 'Zusammen', load: () => import('../together/talk/RufScreen'), component: 'RufScreen' },
+  // The assistant's screen belongs to the start-up module: nothing is fetched for it.
+  { id: 'pilo', shell: 'office', group: 'Zusammen', load: () => Promise.resolve(piloModule), component: 'PiloScreen', search: 'frage' },
+  { id: 'team', shell: 'office', group: 'Zusammen', load: () => import('../together/team/TeamScreen'), component: 'TeamScreen' },
+  { id: 'verbindungen', shell: 'office', group: 'Zusammen', load: () => import('../together/team/VerbindungenScreen'), component: 'VerbindungenScreen' },
+  { id: 'heute', shell: 'field', group: 'Gelandi', load: () => import('../work/field/HeuteScreen'), component: 'HeuteScreen' },
+  { id: 'objekt', shell: 'field', group: 'Gelandi', load: () => import('../work/field/ObjektScreen'), component: 'ObjektScreen' },
+  { id: 'einsatz', shell: 'field', group: 'Gelandi', load: () => import('../work/field/EinsatzScreen'), component: 'EinsatzScreen' },
+  { id: 'extra', shell: 'field', group: 'Gelandi', load: () => import('../work/field/ExtraScreen'), component: 'ExtraScreen' },
+  { id: 'blatt', shell: 'field', group: 'Gelandi', load: () => import('../work/field/BlattScreen'), component: 'BlattScreen' },
+  {
+    id: 'gespraech-mobil',
+    shell: 'field',
+    group: 'Gelandi',
+    load: withModules(() => import('../together/talk/GespraechMobilScreen'), officeConversations),
+    component: 'GespraechMobilScreen',
+  },
+  { id: 'ruf-mobil', shell: 'field', group: 'Gelandi', load: () => import('../together/talk/RufMobilScreen'), component: 'RufMobilScreen' },
+  { id: 'frage-mobil', shell: 'field', group: 'Gelandi', load: () => import('../assistant/FrageMobilScreen'), component: 'FrageMobilScreen' },
+  { id: 'pilo-mobil', shell: 'field', group: 'Gelandi', load: () => import('../assistant/PiloMobilScreen'), component: 'PiloMobilScreen' },
+  { id: 'strasse', shell: 'office', group: 'Auftraggeber', load: () => import('../work/client/StrasseScreen'), component: 'StrasseScreen' },
+  { id: 'freigabe', shell: 'office', group: 'Auftraggeber', load: () => import('../work/client/FreigabeScreen'), component: 'FreigabeScreen' },
+  { id: 'freigabe-link', shell: 'public', group: 'Auftraggeber', load: () => import('../work/client/FreigabeLinkScreen'), component: 'FreigabeLinkScreen' },
+  { id: 'treppenhaus', shell: 'public', group: 'Auftraggeber', load: () => import('../work/client/TreppenhausScreen'), component: 'TreppenhausScreen' },
+  { id: 'einrichten', shell: 'plain', group: 'Einrichten', load: () => import('../setup/EinrichtenScreen'), component: 'EinrichtenScreen' },
+  { id: 'protokoll', shell: 'office', group: 'Einrichten', load: () => import('../setup/ProtokollScreen'), component: 'ProtokollScreen' },
+  { id: 'pruefhilfe', shell: 'office', group: 'Einrichten', load: () => import('../setup/PruefhilfeScreen'), component: 'PruefhilfeScreen' },
+  {
+    id: 'hinweise-einstellungen',
+    shell: 'office',
+    group: 'Einrichten',
+    load: () => import('../setup/HinweiseEinstellungenScreen'),
+    component: 'HinweiseEinstellungenScreen',
+  },
+  { id: 'abo', shell: 'office', group: 'Einrichten', load: () => import('../setup/AboScreen'), component: 'AboScreen' },
+  { id: 'laden', shell: 'office', group: 'Zustände', load: () => import('./states/LadenScreen'), component: 'LadenScreen' },
+  { id: 'leer', shell: 'office', group: 'Zustände', load: () => import('./states/LeerScreen'), component: 'LeerScreen' },
+  { id: 'fehler', shell: 'office', group: 'Zustände', load: () => import('./states/FehlerScreen'), component: 'FehlerScreen' },
+  { id: 'offline', shell: 'field', group: 'Zustände', load: () => import('./states/OfflineScreen'), component: 'OfflineScreen' },
+  { id: 'teilweise', shell: 'office', group: 'Zustände', load: () => import('./states/TeilweiseScreen'), component: 'TeilweiseScreen' },
+  { id: 'konflikt', shell: 'office', group: 'Zustände', load: () => import('./states/KonfliktScreen'), component: 'KonfliktScreen' },
+  { id: 'bausteine', shell: 'office', group: 'Zustände', load: () => import('./states/BausteineScreen'), component: 'BausteineScreen' },
+];
+
+export function isRouteId(value: unknown): value is RouteId {
+  return typeof value === 'string' && Object.hasOwn(titlesDe, value);
+}
+
+export function screenRouteOf(id: RouteId): ScreenRoute {
+  const entry = screenRoutes.find((route) => route.id === id);
+  if (!entry) throw new Error(`no screen route ${id}`);
+  return entry;
+}
+
+/**
+ * The assistant's question from the parsed query: kept only as a text with at least one character. The router
+ * lays the validated record over the raw query, so a question that is dropped is named as undefined: an empty
+ * record would let the raw value (an empty text, a number) through to the screen.
+ */
+export function validateAskSearch(search: Readonly<Record<string, unknown>>): { frage?: string } {
+  const frage = search.frage;
+  return typeof frage === 'string' && frage !== '' ? { frage } : { frage: undefined };
+}

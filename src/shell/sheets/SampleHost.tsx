@@ -1,0 +1,132 @@
+// The sample-data sheet `ov-sample`: explains the sample world and chooses the review lens, which forces the
+// current screen into one of six states for review. It shows the state in force, and leads back to the
+// sample data or on to the building-blocks page. The sheet only chooses the lens; the gate, the frames and
+// the online feeder apply it.
+
+import { useRouterState } from '@tanstack/react-router';
+import { useRepository, useShellRecords } from '../../repository/records';
+import type { LightState } from '../../surface/light';
+import { useFormat } from '../../surface/format';
+import { useTranslator } from '../../surface/messages';
+import { PlateRow } from '../../surface/kit/boards';
+import { Button } from '../../surface/kit/Button';
+import { Dialog, DialogHead } from '../../surface/kit/Dialog';
+import { Overlay, useOverlay } from '../../surface/kit/overlay';
+import type { OverlayId } from '../../surface/kit/overlay';
+import { sampleStates, setSampleState, useSampleState } from '../../surface/kit/sampleState';
+import type { SampleState } from '../../surface/kit/sampleState';
+import { browserOnline } from '../OnlineFeeder';
+import type { OverlayHost } from '../overlayHosts';
+import { screenTitles } from '../routes';
+import { shellTexts } from '../texts';
+import type { ShellTextKey } from '../texts';
+import { screenIdOf } from '../TitleAndFocus';
+
+export const sampleOverlayId: OverlayId = 'ov-sample';
+export const sampleHeadingId = 'h-sample';
+
+/** The light drawn beside each state of the lens. */
+export const stateLights: Readonly<Record<SampleState, LightState>> = {
+  loading: 'none',
+  empty: 'none',
+  error: 'unk',
+  offline: 'unk',
+  partial: 'wait',
+  conflict: 'wait',
+};
+
+const stateWords: Readonly<Record<SampleState, ShellTextKey>> = {
+  loading: 'stateLoading',
+  empty: 'stateEmpty',
+  error: 'stateError',
+  offline: 'stateOffline',
+  partial: 'statePartial',
+  conflict: 'stateConflict',
+};
+
+const stateLines: Readonly<Record<SampleState, ShellTextKey>> = {
+  loading: 'lineLoading',
+  empty: 'lineEmpty',
+  error: 'lineError',
+  offline: 'lineOffline',
+  partial: 'linePartial',
+  conflict: 'lineConflict',
+};
+
+/** Pressing the row of the state in force lifts the lens; any other row forces its state. */
+export function nextLens(pressed: SampleState, inForce: SampleState | null): SampleState | null {
+  return pressed === inForce ? null : pressed;
+}
+
+export function SampleSheet() {
+  const t = useTranslator(shellTexts);
+  const titles = useTranslator(screenTitles);
+  const format = useFormat();
+  const repository = useRepository();
+  const { close } = useOverlay();
+  const inForce = useSampleState();
+  const workspace = useShellRecords(['core', 'workspace'], (r) => r.core.workspace());
+  const screenId = useRouterState({ select: (state) => screenIdOf(state.matches) });
+
+  const choose = (next: SampleState | null) => {
+    // Leaving the offline lens gives the system facet the real network state back at once.
+    if (inForce === 'offline' && next !== 'offline') void repository.system.setOnline(browserOnline());
+    setSampleState(next);
+    close();
+  };
+
+  const text = t('sampleText', {
+    workspace: workspace.name,
+    day: format.dayLong(repository.clock.today()),
+    time: repository.clock.time(),
+  });
+
+  return (
+    <Dialog>
+      <DialogHead id={sampleHeadingId} title={t('sampleTitle')} sub={t('sampleSub')} onClose={close} autoFocusClose />
+      <p>{text}</p>
+      <h3 className="engrave">{t('sampleStates')}</h3>
+      <p className="small muted">{t('sampleStatesSub', { screen: screenId === undefined ? '' : titles(screenId) })}</p>
+      <ul className="sample-states">
+        {sampleStates.map((state) => (
+          <li key={state}>
+            <PlateRow
+              small
+              s={stateLights[state]}
+              title={t(stateWords[state])}
+              meta={t(stateLines[state])}
+              val={state === inForce ? t('sampleShown') : undefined}
+              current={state === inForce}
+              chev
+              onClick={() => choose(nextLens(state, inForce))}
+            />
+          </li>
+        ))}
+      </ul>
+      <div className="actions">
+        {inForce !== null && (
+          <Button kind="primary" onClick={() => choose(null)}>
+            {t('lensBack')}
+          </Button>
+        )}
+        <Button kind="quiet" icon="grid" to="/bausteine" onClick={close}>
+          {t('sampleBlocks')}
+        </Button>
+      </div>
+    </Dialog>
+  );
+}
+
+export const sampleOverlayHost: OverlayHost = {
+  id: sampleOverlayId,
+  labelledBy: sampleHeadingId,
+  Body: SampleSheet,
+};
+
+export function SampleOverlay() {
+  return (
+    <Overlay id={sampleOverlayId} labelledBy={sampleHeadingId}>
+      <SampleSheet />
+    </Overlay>
+  );
+}

@@ -1,0 +1,44 @@
+// What the stand dialog says about a stand of data: its light, headline and sub-line, the server line, and
+// what pressing "send now" does. Pure rules over the `Stand` as last read, so each can be checked alone.
+
+import type { LightState } from '../../surface/light';
+import type { Translator } from '../../surface/messages';
+import { standPill } from '../../repository/system/pill';
+import type { Stand } from '../../repository/system/stand';
+import type { ServerState } from '../../repository/system/part';
+import type { ToolTextKey } from '../command/texts';
+
+export type StandTranslator = Translator<ToolTextKey>;
+
+/** The same light as the status pill: waiting entries or conflicts first, then the network and the source. */
+export function standLight(stand: Stand): LightState {
+  return standPill(stand).s;
+}
+
+/** With an empty outbox the headline does not name the conflicts: the light and the conflict rows do. */
+export function standHeadline(stand: Stand, t: StandTranslator): string {
+  const waiting = stand.outbox.length;
+  if (waiting > 0) return t('waiting', { n: waiting, c: stand.conflicts.length });
+  if (!stand.online) return t('noNetwork');
+  return t(stand.source === 'server' ? 'allSent' : 'sampleNoServer');
+}
+
+export function standSubLine(stand: Stand, t: StandTranslator): string {
+  if (stand.source === 'server') return t('subServer', { t: stand.lastFullSync ?? t('unknown') });
+  if (!stand.server.reachable) return t('subNoServer');
+  return t(stand.server.signedIn === false ? 'subSignedOut' : 'subSample');
+}
+
+export function serverLine(server: ServerState, t: StandTranslator): string {
+  if (server.reachable) return t(server.signedIn === true ? 'serverSignedIn' : 'serverNotSignedIn');
+  if (server.checkedAt === null) return t('serverNotAsked');
+  return t('serverUnreachable', { t: server.checkedAt });
+}
+
+/** What "send now" does with the outbox as last read: say there is nothing, say there is no network, or send. */
+export type SendStep = 'nothing' | 'noNetwork' | 'flush';
+
+export function sendStep(stand: Pick<Stand, 'outbox' | 'online'>): SendStep {
+  if (stand.outbox.length === 0) return 'nothing';
+  return stand.online ? 'flush' : 'noNetwork';
+}

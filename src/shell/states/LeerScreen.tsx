@@ -1,0 +1,7 @@
+// Stands in for the leer screen until its own module is built.
+
+import { PlaceholderScreen } from '../frames/PlaceholderScreen';
+
+export function LeerScreen() {
+  return <PlaceholderScreen id="leer" shell="office" />;
+}

@@ -1,0 +1,374 @@
+// The application shell's message table: the words and lines of the six review states, the lens bar, the
+// state notices, the outbox texts of the action runner, the pending, error, not-found and crash displays,
+// the sample-data and person sheets, and the states entries of the command bar and the building-blocks page.
+// Read through the translator of the current language; the action runner also stores `queuedTitle` in all
+// three languages so an outbox entry reads right in whatever language is chosen later.
+
+import { defineMessages } from '../surface/messages';
+import type { MessageEntry, MessageParams } from '../surface/messages';
+
+/** One form for exactly 1 (the number or the text "1"), another that shows `n` as given. */
+function counted(one: string, other: string): (params: MessageParams) => string {
+  return (params) => {
+    const n = params.n;
+    const shown = n === null || n === undefined ? '' : String(n);
+    // A replacer function, so a `$` in the value is never read as a replacement pattern.
+    return shown === '1' ? one : other.replace('{n}', () => shown);
+  };
+}
+
+const de = {
+  skip: 'Zum Inhalt springen',
+
+  stateLoading: 'Laden',
+  stateEmpty: 'Leer',
+  stateError: 'Fehler',
+  stateOffline: 'Offline',
+  statePartial: 'Teilweise',
+  stateConflict: 'Konflikt',
+  lineLoading: 'Die Einträge dieses Bildschirms sind noch unterwegs.',
+  lineEmpty: 'Ein neuer Betrieb, in dem noch nichts steht.',
+  lineError: 'Der Server antwortet nicht.',
+  lineOffline: 'Dieses Gerät hat kein Netz.',
+  linePartial: 'Was nur zum Teil belegt ist, und wo es steht.',
+  lineConflict: 'Zwei Fassungen eines Eintrags, eine Person entscheidet.',
+
+  lensBar: 'Zustand {state}: {line}',
+  lensBack: 'Zurück zu den Musterdaten',
+
+  statesTitle: 'Die sechs Zustände',
+  statesSub: 'jeder Bildschirm hat sie',
+  statesEvery:
+    'Jede Zeile führt zu einem Beispiel. Auf jedem Bildschirm zeigt der Chip \u201EMusterdaten\u201C oben dieselben sechs Zustände für genau diesen Bildschirm.',
+
+  cmdStates: 'Zustände dieses Bildschirms',
+  cmdStatesSub: 'Laden, Leer, Fehler, Offline, Teilweise, Konflikt',
+  cmdStatesPreview: 'Zeigt, wie dieser Bildschirm aussieht, wenn etwas nicht wie im Muster ist.',
+  cmdState: 'Zustand',
+  cmdScreen: 'Bildschirm',
+
+  sampleTitle: 'Musterdaten',
+  sampleSub: 'Nichts davon ist echt, alles davon funktioniert.',
+  sampleText:
+    'Du siehst die Musterwelt von {workspace}: ein Dienstleister mit Orten aus mehreren Gewerken, am {day} um {time}. Was du hier tust, bleibt in diesem Tab. Neu laden beginnt die Musterwelt von vorn; gesendet wird nichts.',
+  sampleStates: 'Zustände dieses Bildschirms',
+  sampleStatesSub:
+    'So sieht {screen} aus, wenn etwas nicht wie im Muster ist. Der Zustand gilt in diesem Tab, bis du zurückgehst.',
+  sampleShown: 'gerade gezeigt',
+  sampleBlocks: 'Bausteine und die Zustände auf einen Blick',
+
+  loadingSub: 'Wird geladen.',
+  loadingRows: 'Die Einträge werden geladen',
+  loadingText:
+    'Meist unter zwei Sekunden. Die Zeilen erscheinen, sobald sie da sind; nichts steht stellvertretend für Daten.',
+  loadingSlow:
+    'Das dauert länger als gewohnt. Was schon da ist, bleibt lesbar: die Leiste, die Zähler und der Stand von {time}.',
+
+  errorTitle: '{screen} konnte nicht geladen werden',
+  errorWhat: 'Der Server hat um {time} nicht geantwortet. Nichts wurde geändert und nichts gesendet.',
+  errorArrived:
+    'Angekommen sind die Leiste, die Zähler und der Stand. Nicht angekommen sind die Einträge dieses Bildschirms.',
+  errorNext: 'Versuch es noch einmal. Bleibt es dabei, zeigt der Stand, ob das Netz fehlt oder der Server.',
+  errorRetry: 'Erneut versuchen',
+  errorFault:
+    'Ein Fehler im Programm hat diesen Bildschirm angehalten. Nichts wurde geändert und nichts gesendet; die Angabe unten hilft bei der Suche.',
+  errorRetried: 'Neuer Versuch. Der Server antwortet weiter nicht.',
+  errorToStart: 'Zum Start',
+  errorTech: 'Technische Angaben',
+  errorTechAnswer: 'Antwort',
+  errorTechNone: 'keine Antwort vom Server',
+  errorTechRoute: 'Bildschirm',
+
+  offlineTitle: 'Offline seit {time}',
+  offlineText:
+    'Du siehst den Stand von {time}. Was du jetzt änderst, wartet auf diesem Gerät und geht hinaus, sobald das Netz zurück ist; vorher zählt nichts davon als gesendet.',
+  offlinePhone:
+    'Was du erfasst, bleibt auf dem Telefon und geht hinaus, sobald Netz da ist. Feierabend wartet, bis alles gesendet ist.',
+  offlinePublic:
+    'Sie sind offline. Die Seite zeigt den Stand von {time}. Eine Entscheidung geht erst hinaus, wenn die Verbindung zurück ist; bis dahin wird nichts gesendet.',
+  lensNotHere:
+    'Diesen Zustand gibt es auf einer Seite ohne Konto nicht: ein Gast sieht nur, was mit ihm geteilt wurde.',
+  offlineReconnect: 'Wieder verbinden',
+
+  queuedTitle: 'Änderung, die auf das Netz wartet',
+  queuedSuffix: 'Wartet auf das Netz.',
+
+  standLoading: 'wird geladen',
+
+  offlineStill: 'Das Gerät hat weiterhin kein Netz.',
+  offlineBack: 'Wieder online. Was gewartet hat, geht jetzt hinaus.',
+
+  conflictTitle: counted('Zwei Fassungen warten auf eine Entscheidung', '{n} Konflikte warten auf eine Entscheidung'),
+  conflictRule:
+    'Geld, Umfang, Freigaben und bestätigte Termine werden nie still zusammengeführt. Beide Fassungen bleiben gespeichert; eine Person wählt, die andere bleibt lesbar.',
+  conflictDecide: 'Entscheiden',
+  conflictPhone: 'Das Pultan entscheidet. Deine Fassung bleibt gespeichert und lesbar, was auch gewählt wird.',
+  conflictNone: 'Kein Konflikt offen.',
+  conflictDecided: 'Der Konflikt um {what} ist entschieden, von {who}. Die andere Fassung bleibt im Verlauf lesbar.',
+
+  partialTitle: 'Teilweise belegt',
+  partialRule:
+    'Teilweise ist ein Zustand für sich, kein Prozentsatz: was nur zum Teil belegt ist, zählt nie als belegt und nie als null.',
+  partialMonth: '{task}, {month}: {proven} von {planned} Einsätzen belegt',
+  partialWeek: 'Diese Woche: {proven} von {due} fälligen Einsätzen belegt, {running} laufen',
+  partialHours: counted('Zeiten: ein Tag ist offen', 'Zeiten: {n} Tage oder Korrekturen sind offen'),
+  partialJob: 'Auf dem Telefon: {task}, {done} von {all} Positionen, {missing} Fotos fehlen',
+  partialNone: 'Nichts ist nur zum Teil belegt.',
+  partialOpen: 'Ansehen',
+
+  personRole: '{role}, {workspace}',
+  personLanguage: 'Sprache',
+  personAppearance: 'Darstellung',
+  personAccount: 'Konto und Abo',
+  personNotices: 'Hinweise einstellen',
+  personKeys: 'Tastatur',
+  personPublic: 'Öffentliche Seite',
+  personSample: 'Diese Person gehört zur Musterwelt. Angemeldet ist niemand, also gibt es hier kein Abmelden.',
+
+  notFoundTitle: 'Diese Seite gibt es nicht',
+  notFoundText:
+    'Die Adresse {path} gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
+  notFoundStart: 'Zum Start',
+  notFoundPublic: 'Zur öffentlichen Seite',
+
+  crashTitle: 'Zapfel Gelandi konnte diese Seite nicht zeigen',
+  crashText:
+    'Ein Fehler im Programm hat die Seite angehalten. Nichts wurde gesendet. Lade die Seite neu; bleibt es dabei, hilft die Angabe unten bei der Suche.',
+  crashReload: 'Neu laden',
+};
+
+export type ShellTextKey = keyof typeof de;
+
+const en = {
+  skip: 'Skip to content',
+
+  stateLoading: 'Loading',
+  stateEmpty: 'Empty',
+  stateError: 'Error',
+  stateOffline: 'Offline',
+  statePartial: 'Partial',
+  stateConflict: 'Conflict',
+  lineLoading: 'The records of this screen are still on their way.',
+  lineEmpty: 'A new business with nothing in it yet.',
+  lineError: 'The server does not answer.',
+  lineOffline: 'This device has no network.',
+  linePartial: 'What is only partly proven, and where it is.',
+  lineConflict: 'Two versions of a record, and a person decides.',
+
+  lensBar: 'State {state}: {line}',
+  lensBack: 'Back to the sample data',
+
+  statesTitle: 'The six states',
+  statesSub: 'every screen has them',
+  statesEvery:
+    'Each row leads to an example. On every screen the chip \u201CSample data\u201D at the top shows the same six states for exactly that screen.',
+
+  cmdStates: 'States of this screen',
+  cmdStatesSub: 'Loading, empty, error, offline, partial, conflict',
+  cmdStatesPreview: 'Shows how this screen looks when something differs from the sample.',
+  cmdState: 'State',
+  cmdScreen: 'Screen',
+
+  sampleTitle: 'Sample data',
+  sampleSub: 'None of it is real, all of it works.',
+  sampleText:
+    'You are looking at the sample world of {workspace}: a service company with places from several trades, on {day} at {time}. What you do here stays in this tab. Reloading starts the sample world afresh; nothing is sent.',
+  sampleStates: 'States of this screen',
+  sampleStatesSub:
+    'This is how {screen} looks when something differs from the sample. The state holds in this tab until you go back.',
+  sampleShown: 'shown now',
+  sampleBlocks: 'Building blocks and all states at a glance',
+
+  loadingSub: 'Loading.',
+  loadingRows: 'Loading the records',
+  loadingText: 'Usually under two seconds. The rows appear as soon as they are here; nothing stands in for data.',
+  loadingSlow:
+    'This is taking longer than usual. What is already here stays readable: the rail, the counts and the status of {time}.',
+
+  errorTitle: '{screen} could not be loaded',
+  errorWhat: 'The server did not answer at {time}. Nothing was changed and nothing was sent.',
+  errorArrived: 'The rail, the counts and the status arrived. The records of this screen did not.',
+  errorNext: 'Try again. If it stays like this, the status shows whether the network or the server is missing.',
+  errorRetry: 'Try again',
+  errorFault:
+    'A fault in the program stopped this screen. Nothing was changed and nothing was sent; the detail below helps to find it.',
+  errorRetried: 'Tried again. The server still does not answer.',
+  errorToStart: 'Go to Start',
+  errorTech: 'Technical details',
+  errorTechAnswer: 'Answer',
+  errorTechNone: 'no answer from the server',
+  errorTechRoute: 'Screen',
+
+  offlineTitle: 'Offline since {time}',
+  offlineText:
+    'You see the status of {time}. What you change now waits on this device and goes out as soon as the network is back; until then none of it counts as sent.',
+  offlinePhone:
+    'What you capture stays on the phone and goes out as soon as there is a network. Ending the day waits until everything is sent.',
+  offlinePublic:
+    'You are offline. The page shows the state of {time}. A decision only goes out once the connection is back; until then nothing is sent.',
+  lensNotHere: 'A page without an account has no such state: a guest only sees what was shared with them.',
+  offlineReconnect: 'Reconnect',
+
+  queuedTitle: 'A change that waits for the network',
+  queuedSuffix: 'Waiting for the network.',
+
+  standLoading: 'loading',
+
+  offlineStill: 'The device still has no network.',
+  offlineBack: 'Back online. What was waiting goes out now.',
+
+  conflictTitle: counted('Two versions wait for a decision', '{n} conflicts wait for a decision'),
+  conflictRule:
+    'Money, scope, approvals and confirmed dates are never merged silently. Both versions stay saved; a person chooses, and the other stays readable.',
+  conflictDecide: 'Decide',
+  conflictPhone: 'The office decides. Your version stays saved and readable, whichever is chosen.',
+  conflictNone: 'No conflict is open.',
+  conflictDecided: 'The conflict about {what} is decided, by {who}. The other version stays readable in the history.',
+
+  partialTitle: 'Partly proven',
+  partialRule:
+    'Partial is a state of its own, not a percentage: what is only partly proven never counts as proven and never as zero.',
+  partialMonth: '{task}, {month}: {proven} of {planned} jobs proven',
+  partialWeek: 'This week: {proven} of {due} due jobs proven, {running} running',
+  partialHours: counted('Hours: one day is open', 'Hours: {n} days or corrections are open'),
+  partialJob: 'On the phone: {task}, {done} of {all} items, {missing} photos missing',
+  partialNone: 'Nothing is only partly proven.',
+  partialOpen: 'View',
+
+  personRole: '{role}, {workspace}',
+  personLanguage: 'Language',
+  personAppearance: 'Appearance',
+  personAccount: 'Account and plan',
+  personNotices: 'Notification settings',
+  personKeys: 'Keyboard',
+  personPublic: 'Public page',
+  personSample: 'This person belongs to the sample world. Nobody is signed in, so there is no signing out here.',
+
+  notFoundTitle: 'This page does not exist',
+  notFoundText: 'The address {path} belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.',
+  notFoundStart: 'Go to Start',
+  notFoundPublic: 'Go to the public page',
+
+  crashTitle: 'Zapfel Gelandi could not show this page',
+  crashText:
+    'A fault in the program stopped the page. Nothing was sent. Reload the page; if it happens again, the detail below helps to find it.',
+  crashReload: 'Reload',
+} satisfies Record<ShellTextKey, MessageEntry>;
+
+const tr = {
+  skip: 'İçeriğe geç',
+
+  stateLoading: 'Yükleniyor',
+  stateEmpty: 'Boş',
+  stateError: 'Hata',
+  stateOffline: 'Çevrimdışı',
+  statePartial: 'Kısmen',
+  stateConflict: 'Çakışma',
+  lineLoading: 'Bu ekranın kayıtları hâlâ yolda.',
+  lineEmpty: 'Henüz içinde hiçbir şey olmayan yeni bir işletme.',
+  lineError: 'Sunucu yanıt vermiyor.',
+  lineOffline: 'Bu cihazın ağ bağlantısı yok.',
+  linePartial: 'Yalnızca kısmen kanıtlanan ve nerede olduğu.',
+  lineConflict: 'Bir kaydın iki sürümü; bir kişi karar verir.',
+
+  lensBar: 'Durum {state}: {line}',
+  lensBack: 'Örnek verilere dön',
+
+  statesTitle: 'Altı durum',
+  statesSub: 'her ekranda var',
+  statesEvery:
+    'Her satır bir örneğe götürür. Her ekranda üstteki \u201CÖrnek veriler\u201D çipi, tam o ekran için aynı altı durumu gösterir.',
+
+  cmdStates: 'Bu ekranın durumları',
+  cmdStatesSub: 'Yükleniyor, boş, hata, çevrimdışı, kısmen, çakışma',
+  cmdStatesPreview: 'Bir şey örnekten farklı olduğunda bu ekranın nasıl göründüğünü gösterir.',
+  cmdState: 'Durum',
+  cmdScreen: 'Ekran',
+
+  sampleTitle: 'Örnek veriler',
+  sampleSub: 'Hiçbiri gerçek değil, hepsi çalışıyor.',
+  sampleText:
+    '{workspace} örnek dünyasına bakıyorsun: birkaç iş kolundan yerleri olan bir hizmet şirketi, {day}, saat {time}. Burada yaptıkların bu sekmede kalır. Yeniden yüklemek örnek dünyayı baştan başlatır; hiçbir şey gönderilmez.',
+  sampleStates: 'Bu ekranın durumları',
+  sampleStatesSub:
+    'Bir şey örnekten farklı olduğunda {screen} böyle görünür. Durum, geri dönene kadar bu sekmede geçerlidir.',
+  sampleShown: 'şu an gösteriliyor',
+  sampleBlocks: 'Yapı taşları ve tüm durumlar bir bakışta',
+
+  loadingSub: 'Yükleniyor.',
+  loadingRows: 'Kayıtlar yükleniyor',
+  loadingText: 'Genellikle iki saniyeden kısa sürer. Satırlar gelir gelmez görünür; hiçbir şey verilerin yerine geçmez.',
+  loadingSlow:
+    'Bu her zamankinden uzun sürüyor. Gelmiş olan okunabilir kalır: kenar çubuğu, sayaçlar ve {time} itibarıyla durum.',
+
+  errorTitle: '{screen} yüklenemedi',
+  errorWhat: 'Sunucu saat {time} itibarıyla yanıt vermedi. Hiçbir şey değiştirilmedi ve hiçbir şey gönderilmedi.',
+  errorArrived: 'Kenar çubuğu, sayaçlar ve durum geldi. Bu ekranın kayıtları gelmedi.',
+  errorNext: 'Yeniden dene. Böyle kalırsa durum, eksik olanın ağ mı yoksa sunucu mu olduğunu gösterir.',
+  errorRetry: 'Yeniden dene',
+  errorFault:
+    'Programdaki bir hata bu ekranı durdurdu. Hiçbir şey değiştirilmedi ve hiçbir şey gönderilmedi; aşağıdaki bilgi hatayı bulmaya yardımcı olur.',
+  errorRetried: 'Yeniden denendi. Sunucu hâlâ yanıt vermiyor.',
+  errorToStart: 'Başlangıca git',
+  errorTech: 'Teknik bilgiler',
+  errorTechAnswer: 'Yanıt',
+  errorTechNone: 'sunucudan yanıt yok',
+  errorTechRoute: 'Ekran',
+
+  offlineTitle: '{time} itibarıyla çevrimdışı',
+  offlineText:
+    '{time} itibarıyla durumu görüyorsun. Şimdi değiştirdiklerin bu cihazda bekler ve ağ geri gelir gelmez gönderilir; o zamana kadar hiçbiri gönderilmiş sayılmaz.',
+  offlinePhone:
+    'Kaydettiklerin telefonda kalır ve ağ olduğunda gönderilir. Gün sonu, her şey gönderilene kadar bekler.',
+  offlinePublic:
+    'Çevrimdışısınız. Sayfa {time} itibarıyla durumu gösteriyor. Bir karar ancak bağlantı geri geldiğinde gönderilir; o zamana kadar hiçbir şey gönderilmez.',
+  lensNotHere: 'Hesapsız bir sayfada bu durum yoktur: bir misafir yalnızca kendisiyle paylaşılanı görür.',
+  offlineReconnect: 'Yeniden bağlan',
+
+  queuedTitle: 'Ağı bekleyen bir değişiklik',
+  queuedSuffix: 'Ağ bekleniyor.',
+
+  standLoading: 'yükleniyor',
+
+  offlineStill: 'Cihazın hâlâ ağ bağlantısı yok.',
+  offlineBack: 'Yeniden çevrimiçi. Bekleyenler şimdi gönderiliyor.',
+
+  conflictTitle: counted('İki sürüm bir karar bekliyor', '{n} çakışma bir karar bekliyor'),
+  conflictRule:
+    'Para, kapsam, onaylar ve onaylanmış tarihler asla sessizce birleştirilmez. İki sürüm de kayıtlı kalır; bir kişi seçer, diğeri okunabilir kalır.',
+  conflictDecide: 'Karar ver',
+  conflictPhone: 'Kararı ofis verir. Hangisi seçilirse seçilsin senin sürümün kayıtlı ve okunabilir kalır.',
+  conflictNone: 'Açık çakışma yok.',
+  conflictDecided: '{what} ile ilgili çakışma karara bağlandı: {who}. Diğer sürüm geçmişte okunabilir kalır.',
+
+  partialTitle: 'Kısmen kanıtlandı',
+  partialRule:
+    'Kısmen, kendi başına bir durumdur, bir yüzde değil: yalnızca kısmen kanıtlanan asla kanıtlanmış ve asla sıfır sayılmaz.',
+  partialMonth: '{task}, {month}: {planned} işten {proven} tanesi kanıtlandı',
+  partialWeek: 'Bu hafta: vadesi gelen {due} işten {proven} tanesi kanıtlandı, {running} tanesi sürüyor',
+  partialHours: counted('Saatler: bir gün açık', 'Saatler: {n} gün ya da düzeltme açık'),
+  partialJob: 'Telefonda: {task}, {all} kalemden {done} tanesi, {missing} fotoğraf eksik',
+  partialNone: 'Yalnızca kısmen kanıtlanan bir şey yok.',
+  partialOpen: 'Görüntüle',
+
+  personRole: '{role}, {workspace}',
+  personLanguage: 'Dil',
+  personAppearance: 'Görünüm',
+  personAccount: 'Hesap ve abonelik',
+  personNotices: 'Bildirim ayarları',
+  personKeys: 'Klavye',
+  personPublic: 'Herkese açık sayfa',
+  personSample: 'Bu kişi örnek dünyaya ait. Kimse oturum açmadı, bu yüzden burada oturumu kapatma yok.',
+
+  notFoundTitle: 'Bu sayfa yok',
+  notFoundText: '{path} adresi Zapfel Gelandi\u2019nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.',
+  notFoundStart: 'Başlangıca git',
+  notFoundPublic: 'Herkese açık sayfaya git',
+
+  crashTitle: 'Zapfel Gelandi bu sayfayı gösteremedi',
+  crashText:
+    'Programdaki bir hata sayfayı durdurdu. Hiçbir şey gönderilmedi. Sayfayı yeniden yükle; yine olursa aşağıdaki bilgi hatayı bulmaya yardımcı olur.',
+  crashReload: 'Yeniden yükle',
+} satisfies Record<ShellTextKey, MessageEntry>;
+
+export const shellTexts = defineMessages({ de, en, tr });
