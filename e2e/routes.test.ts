@@ -198,13 +198,14 @@ describe('the root view', () => {
   test('phone screens have no root toast region; desk screens and the account pages do', async () => {
     const { page } = await browser.open('/heute');
     await expect.poll(() => page.title()).toBe('Heute, Zapfel Gelandi');
+    // The phone frame brings its own region once its records are read; the root draws none there.
+    await expect.poll(() => page.locator('.phone .toast[role="status"]').count()).toBe(1);
     expect(await page.locator('.toast[role="status"]').count()).toBe(1);
-    expect(await page.locator('.frame .toast[role="status"]').count()).toBe(1);
 
     await moveTo(page, '/start');
     await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
-    expect(await page.locator('.toast[role="status"]').count()).toBe(1);
-    expect(await page.locator('.frame .toast[role="status"]').count()).toBe(0);
+    await expect.poll(() => page.locator('.toast[role="status"]').count()).toBe(1);
+    expect(await page.locator('.phone .toast[role="status"]').count()).toBe(0);
 
     await moveTo(page, '/account');
     await expect.poll(() => page.locator('.app-shell').count()).toBe(1);

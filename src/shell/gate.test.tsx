@@ -16,6 +16,16 @@ import { ScreenGate } from './gate';
 import { screenRouteOf } from './routes';
 import type { RouteId } from './routes';
 
+// The displays draw the full frame, which needs the router; the gate's own rules are what is tested here.
+vi.mock('./displays/PendingDisplay', () => ({
+  ScreenPending: ({ screen }: { screen: { id: string } }) => (
+    <div>
+      <h1>{screen.id === 'plan' ? 'Plan' : screen.id}</h1>
+      <p>Loading the records</p>
+    </div>
+  ),
+}));
+
 vi.mock('./empty/EmptyScreen', async (importOriginal) => ({
   ...(await importOriginal<typeof EmptyScreenModule>()),
   EmptyScreen: () => <p>the empty state</p>,
