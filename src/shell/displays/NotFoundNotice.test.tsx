@@ -4,7 +4,7 @@ import { afterEach, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import type { UiLanguage } from '../../surface/language';
 import { NotFoundNotice } from './NotFoundNotice';
-import { publicPageAddress } from './publicPage';
+import { publicPageUrl } from '../family/publicPage';
 
 afterEach(() => {
   cleanup();
@@ -27,7 +27,7 @@ test('names the address as asked for and leads to the start and to the public pa
   expect(start.getAttribute('href')).toBe('/start');
   expect(start.className).toContain('primary');
   const outside = screen.getByRole('link', { name: 'Zur öffentlichen Seite' });
-  expect(outside.getAttribute('href')).toBe('https://gelandi.zapfel.de/de/');
+  expect(outside.getAttribute('href')).toBe(publicPageUrl('de'));
   expect(outside.className).toContain('quiet');
 });
 
@@ -41,6 +41,5 @@ test.each<UiLanguage>(['de', 'en', 'tr'])('the public page follows the language 
   setLanguage(language);
   render(<NotFoundNotice path="/xyz" />);
   const links = screen.getAllByRole('link');
-  expect(links[1]?.getAttribute('href')).toBe(publicPageAddress(language));
-  expect(publicPageAddress(language)).toBe(`https://gelandi.zapfel.de/${language}/`);
+  expect(links[1]?.getAttribute('href')).toBe(publicPageUrl(language));
 });

@@ -6,7 +6,7 @@ import { Button, buttonClass } from '../../surface/kit/Button';
 import { Icon } from '../../surface/kit/Icon';
 import { useTranslator } from '../../surface/messages';
 import { shellTexts } from '../texts';
-import { publicPageAddress } from './publicPage';
+import { publicPageUrl } from '../family/publicPage';
 
 export function NotFoundNotice({ path }: { path: string }) {
   const t = useTranslator(shellTexts);
@@ -24,7 +24,7 @@ export function NotFoundNotice({ path }: { path: string }) {
             {t('notFoundStart')}
           </Button>
           {/* A page outside the app: an ordinary link that loads it, not the router's. */}
-          <a className={buttonClass({ kind: 'quiet' })} href={publicPageAddress(language)}>
+          <a className={buttonClass({ kind: 'quiet' })} href={publicPageUrl(language)}>
             {t('notFoundPublic')}
           </a>
         </div>
