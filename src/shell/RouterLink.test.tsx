@@ -7,7 +7,7 @@ import { RouterLink } from './RouterLink';
 
 afterEach(cleanup);
 
-async function drawLink(onClick?: (event: MouseEvent<HTMLAnchorElement>) => void) {
+async function drawLink(onClick?: (event: MouseEvent<HTMLAnchorElement>) => void, onMouseEnter?: () => void) {
   const root = createRootRoute();
   const load = vi.fn(() => undefined);
   const here = createRoute({
@@ -24,7 +24,7 @@ async function drawLink(onClick?: (event: MouseEvent<HTMLAnchorElement>) => void
     getParentRoute: () => root,
     path: '/',
     component: () => (
-      <RouterLink to="/there" className="btn" onClick={onClick}>
+      <RouterLink to="/there" className="btn" onClick={onClick} onMouseEnter={onMouseEnter}>
         There
       </RouterLink>
     ),
@@ -81,6 +81,17 @@ describe('the router link of the kit', () => {
       fireEvent.mouseEnter(screen.getByRole('link', { name: 'There' }));
       await new Promise((resolve) => setTimeout(resolve, 120));
     });
+    expect(load).toHaveBeenCalled();
+  });
+
+  test("a caller's own hover handler runs and the route still preloads", async () => {
+    const hovered = vi.fn();
+    const { load } = await drawLink(undefined, hovered);
+    await act(async () => {
+      fireEvent.mouseEnter(screen.getByRole('link', { name: 'There' }));
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+    expect(hovered).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalled();
   });
 });

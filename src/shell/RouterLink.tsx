@@ -4,17 +4,31 @@
 // active link is not used: the kit marks current entries itself.
 
 import { useLinkProps } from '@tanstack/react-router';
-import type { AnchorHTMLAttributes, MouseEvent } from 'react';
+import type { AnchorHTMLAttributes, FocusEvent, MouseEvent } from 'react';
 import type { LinkProps } from '../surface/kit/links';
 
 type RouterAnchorProps = AnchorHTMLAttributes<HTMLAnchorElement> & { 'data-status'?: string };
 
-export function RouterLink({ to, children, className, onClick, ...rest }: LinkProps) {
+/** Both handlers run: the caller's first, then the router's (which preloads on intent). */
+function both<E>(own: ((event: E) => void) | undefined, router: ((event: E) => void) | undefined) {
+  if (!own) return router;
+  if (!router) return own;
+  return (event: E) => {
+    own(event);
+    router(event);
+  };
+}
+
+export function RouterLink({ to, children, className, onClick, onMouseEnter, onMouseLeave, onFocus, onBlur, ...rest }: LinkProps) {
   const {
     'aria-current': _current,
     'data-status': _status,
     className: _routerClass,
     onClick: routerClick,
+    onMouseEnter: routerEnter,
+    onMouseLeave: routerLeave,
+    onFocus: routerFocus,
+    onBlur: routerBlur,
     ...routerProps
   } = useLinkProps({ to, preload: 'intent' }) as RouterAnchorProps;
 
@@ -24,7 +38,16 @@ export function RouterLink({ to, children, className, onClick, ...rest }: LinkPr
   };
 
   return (
-    <a {...routerProps} {...rest} className={className} onClick={handleClick}>
+    <a
+      {...routerProps}
+      {...rest}
+      className={className}
+      onClick={handleClick}
+      onMouseEnter={both<MouseEvent<HTMLAnchorElement>>(onMouseEnter, routerEnter)}
+      onMouseLeave={both<MouseEvent<HTMLAnchorElement>>(onMouseLeave, routerLeave)}
+      onFocus={both<FocusEvent<HTMLAnchorElement>>(onFocus, routerFocus)}
+      onBlur={both<FocusEvent<HTMLAnchorElement>>(onBlur, routerBlur)}
+    >
       {children}
     </a>
   );

@@ -1,7 +1,7 @@
 // The link component every block draws its links with. The app injects the router's link (which preloads a
 // screen on intent); outside any provider, and in tests, a plain anchor stands in.
 import { createContext, useContext } from 'react';
-import type { AriaAttributes, ComponentType, MouseEvent, ReactNode } from 'react';
+import type { AriaAttributes, ComponentType, FocusEvent, MouseEvent, ReactNode } from 'react';
 
 export type DataAttributes = { [name: `data-${string}`]: string | number | boolean | undefined };
 
@@ -12,7 +12,12 @@ export type LinkProps = AriaAttributes &
     className?: string;
     id?: string;
     title?: string;
+    hidden?: boolean;
     onClick?: (event: MouseEvent<HTMLAnchorElement>) => void;
+    onMouseEnter?: (event: MouseEvent<HTMLAnchorElement>) => void;
+    onMouseLeave?: (event: MouseEvent<HTMLAnchorElement>) => void;
+    onFocus?: (event: FocusEvent<HTMLAnchorElement>) => void;
+    onBlur?: (event: FocusEvent<HTMLAnchorElement>) => void;
     children?: ReactNode;
   };
 
