@@ -46,6 +46,16 @@ const germanTitles: [string, string][] = [
   ['bausteine', 'Bausteine'],
 ];
 
+// The state screens open on their own sample matter, so their first heading names it, not the screen.
+const firstHeadings: Record<string, string> = {
+  laden: 'Lindenstraße 14',
+  leer: 'Objekte',
+  fehler: 'Rechnungsentwürfe',
+  offline: 'Ich, Emine Kaya',
+  teilweise: 'Treppenhaus 2026',
+  konflikt: 'Zwei Fassungen',
+};
+
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? '');
 
@@ -67,7 +77,8 @@ describe('every screen of the route table', () => {
     const { page } = await browser.open(`/${id}`);
     await expect.poll(() => page.title()).toBe(`${title}, Zapfel Gelandi`);
     await expect.poll(() => focusedTag(page)).toBe('H1');
-    expect(await focusedText(page)).toBe(title);
+    expect(await focusedText(page)).toBe(firstHeadings[id] ?? title);
+    expect(await page.evaluate(() => document.activeElement === document.querySelector('h1'))).toBe(true);
   });
 
   test('in English the inbox is the Inbox', async () => {

@@ -55,6 +55,7 @@ function AppBarHeading({ title, sub, hideTitle }: Pick<AppBarProps, 'title' | 's
   return (
     <h1 className="has-sub">
       <span className="t">{title}</span>
+      <span className="vh">, </span>
       <span className="sub">{sub}</span>
     </h1>
   );
