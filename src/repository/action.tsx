@@ -3,6 +3,7 @@
 // queued its own entry) and the toast says that it waits for the network.
 
 import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { allLanguages, useTranslator } from '../surface/messages';
 import { useToast } from '../surface/kit/toast';
 import { sameText } from '../surface/tri';
@@ -31,6 +32,7 @@ export function offlineToastText(message: string, suffix: string): string {
 
 export function useAction(): ActionRunner {
   const repository = useRepository();
+  const client = useQueryClient();
   const toast = useToast();
   const t = useTranslator(shellTexts);
 
@@ -42,17 +44,22 @@ export function useAction(): ActionRunner {
       const undo = result.undo;
       // Asked after the write, so a write made while the device went offline counts as offline.
       const offline = !repository.system.isOnline();
-      if (offline && repository.system.pending() === pendingBefore) {
-        repository.system.queue({
-          title: allLanguages(shellTexts, 'queuedTitle'),
-          meta: sameText(message),
-          sizeKb: queuedEntrySizeKb,
-        });
+      if (offline) {
+        if (repository.system.pending() === pendingBefore) {
+          repository.system.queue({
+            title: allLanguages(shellTexts, 'queuedTitle'),
+            meta: sameText(message),
+            sizeKb: queuedEntrySizeKb,
+          });
+        }
+        // Queuing announces no change, and the views that the write's own change made read again may have
+        // been built before the entry: without a fresh read the status plate and the stand would miss it.
+        void client.invalidateQueries();
       }
       const text = offline ? offlineToastText(message, t('queuedSuffix')) : message;
       toast(text, undo ? { undo: () => undo() } : {});
       return result;
     },
-    [repository, toast, t],
+    [repository, client, toast, t],
   );
 }

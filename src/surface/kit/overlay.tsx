@@ -70,6 +70,19 @@ export function focusableIn(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/**
+ * Marks a region outside every overlay whose controls still belong to the open overlay's keyboard round:
+ * the toast's undo answers what was just done inside the overlay, so Tab has to reach it from there.
+ */
+export const besideOverlaySelector = '[data-beside-overlay]';
+
+/** The focusable elements of the marked regions outside `container`, in document order. */
+export function focusableBeside(container: HTMLElement): HTMLElement[] {
+  return Array.from(document.querySelectorAll<HTMLElement>(besideOverlaySelector))
+    .filter((region) => !container.contains(region) && !region.contains(container))
+    .flatMap((region) => focusableIn(region));
+}
+
 function initialTarget(container: HTMLElement): HTMLElement | undefined {
   const marked = container.querySelector<HTMLElement>('[data-autofocus]');
   if (marked) return marked;
@@ -78,7 +91,7 @@ function initialTarget(container: HTMLElement): HTMLElement | undefined {
 
 /**
  * Keeps the keyboard inside `container` while it is mounted: focuses the marked or first focusable element,
- * wraps Tab and Shift+Tab, pulls an escaped focus back, closes on Escape, and gives the focus back to the
+ * wraps Tab and Shift+Tab (taking the marked regions beside it into the round), pulls an escaped focus back, closes on Escape, and gives the focus back to the
  * element that had it before. Set up once per mount with the close action current then.
  */
 export function useFocusTrap(containerRef: RefObject<HTMLElement | null>, close: () => void): void {
@@ -124,16 +137,26 @@ export function useFocusTrap(containerRef: RefObject<HTMLElement | null>, close:
         return;
       }
       if (event.key !== 'Tab') return;
-      const focusable = focusableIn(container);
-      const first = focusable[0];
-      const last = focusable[focusable.length - 1];
-      if (!first || !last) {
+      const inside = focusableIn(container);
+      const lastInside = inside[inside.length - 1];
+      if (!lastInside) {
         // Nothing to move to: the focus stays on the overlay instead of wandering into the page behind.
         event.preventDefault();
         return;
       }
+      // The round: the overlay's own controls, then those of the marked regions beside it.
+      const beside = focusableBeside(container);
+      const round = [...inside, ...beside];
+      const first = round[0] ?? lastInside;
+      const last = round[round.length - 1] ?? lastInside;
       const active = document.activeElement;
-      if (!(active instanceof Node) || !container.contains(active)) {
+      const besideAt = active instanceof HTMLElement ? beside.indexOf(active) : -1;
+      if (besideAt >= 0) {
+        // Outside the container the browser's own order means nothing: each step is taken here.
+        event.preventDefault();
+        const at = inside.length + besideAt;
+        round[(at + (event.shiftKey ? round.length - 1 : 1)) % round.length]?.focus();
+      } else if (!(active instanceof Node) || !container.contains(active)) {
         event.preventDefault();
         first.focus();
       } else if (event.shiftKey && (active === first || active === container)) {
@@ -142,6 +165,9 @@ export function useFocusTrap(containerRef: RefObject<HTMLElement | null>, close:
       } else if (!event.shiftKey && active === last) {
         event.preventDefault();
         first.focus();
+      } else if (!event.shiftKey && active === lastInside) {
+        event.preventDefault();
+        beside[0]?.focus();
       }
     };
     document.addEventListener('keydown', onKeyDown);

@@ -34,14 +34,16 @@ describe('AppBar', () => {
     expect(document.querySelector('header')?.className).toBe('appbar back');
   });
 
-  test('a sub line makes the heading two lines', () => {
+  test('a sub line makes the heading two lines that a screen reader hears apart', () => {
     render(<AppBar title="Einsatz" sub="Kühlhaus Nord" />);
     const heading = screen.getByRole('heading', { level: 1 });
     expect(heading.className).toBe('has-sub');
     expect([...heading.children].map((c) => [c.className, c.textContent])).toEqual([
       ['t', 'Einsatz'],
+      ['vh', ', '],
       ['sub', 'Kühlhaus Nord'],
     ]);
+    expect(heading.textContent).toBe('Einsatz, Kühlhaus Nord');
   });
 });
 

@@ -1,7 +1,7 @@
 // The page's one short message line with its optional undo, and the announcer that hands texts to screen
 // readers without showing them. One provider holds both; `ToastRegion` draws them where the frame wants.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
+import type { FocusEvent, MouseEvent, ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import { kitText, useKitText } from './texts';
 
@@ -122,18 +122,34 @@ export function ToastRegion({ className }: { className?: string }) {
   const t = useKitText();
   const { state, toast, hide, said } = useToastController();
   const { undo } = state;
+  // Where the focus came from before the undo took it: the button hides when pressed, and a keyboard user
+  // goes on from there instead of from the top of the page.
+  const cameFrom = useRef<HTMLElement | null>(null);
 
-  const onUndo = () => {
+  const onFocus = (event: FocusEvent<HTMLButtonElement>) => {
+    cameFrom.current = event.relatedTarget instanceof HTMLElement ? event.relatedTarget : null;
+  };
+
+  const onUndo = (event: MouseEvent<HTMLButtonElement>) => {
     if (!undo) return;
+    const back = cameFrom.current;
+    if (event.currentTarget === document.activeElement && back?.isConnected) back.focus();
     hide();
     runUndo(undo, toast);
   };
 
+  // Marked as beside the overlays: while one is open, its keyboard round takes in the undo, which answers
+  // what was just done inside it.
   return (
     <>
-      <div className={joinClasses('toast', state.shown && 'is-shown', className)} role="status" aria-live="polite">
+      <div
+        className={joinClasses('toast', state.shown && 'is-shown', className)}
+        role="status"
+        aria-live="polite"
+        data-beside-overlay=""
+      >
         <span className="toast-text">{state.text}</span>
-        <button type="button" className="toast-undo" hidden={!undo} onClick={onUndo}>
+        <button type="button" className="toast-undo" hidden={!undo} onFocus={onFocus} onClick={onUndo}>
           {t('undo')}
         </button>
       </div>
