@@ -1,50 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
+import { germanTitles } from './screens';
 
 const browser = startBrowser();
-
-const germanTitles: [string, string][] = [
-  ['start', 'Start'],
-  ['plan', 'Plan'],
-  ['stellwand', 'Orte'],
-  ['eingang', 'Eingang'],
-  ['runde', 'Die Runde'],
-  ['reklamation', 'Reklamation'],
-  ['zeiten', 'Zeiten'],
-  ['material', 'Material und Schlüssel'],
-  ['geld', 'Abrechenbar'],
-  ['gespraeche', 'Gespräche'],
-  ['ruf', 'Ruf'],
-  ['pilo', 'Pilo'],
-  ['team', 'Team'],
-  ['verbindungen', 'Verbindungen'],
-  ['heute', 'Heute'],
-  ['objekt', 'Ort'],
-  ['einsatz', 'Einsatz'],
-  ['extra', 'Extra'],
-  ['blatt', 'Vor dem Gehen'],
-  ['gespraech-mobil', 'Gespräch auf dem Telefon'],
-  ['ruf-mobil', 'Ruf auf dem Telefon'],
-  ['frage-mobil', 'Frage an Pilo'],
-  ['pilo-mobil', 'Pilo auf dem Telefon'],
-  ['strasse', 'Straße'],
-  ['freigabe', 'Freigabe'],
-  ['freigabe-link', 'Freigabe ohne Konto'],
-  ['treppenhaus', 'Treppenhaus-Seite'],
-  ['einrichten', 'Einrichten'],
-  ['protokoll', 'Prüflisten'],
-  ['pruefhilfe', 'Prüfhilfe und Pilo'],
-  ['hinweise-einstellungen', 'Hinweise einstellen'],
-  ['abo', 'Konto und Abo'],
-  ['laden', 'Laden'],
-  ['leer', 'Leer'],
-  ['fehler', 'Fehler'],
-  ['offline', 'Offline'],
-  ['teilweise', 'Teilweise'],
-  ['konflikt', 'Konflikt'],
-  ['bausteine', 'Bausteine'],
-];
 
 // The state screens open on their own sample matter, so their first heading names it, not the screen.
 const firstHeadings: Record<string, string> = {

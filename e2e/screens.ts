@@ -1,0 +1,47 @@
+// The app's screens by address, with their German titles, and the account pages; shared by the browser
+// tests that walk all of them.
+
+export const germanTitles: [string, string][] = [
+  ['start', 'Start'],
+  ['plan', 'Plan'],
+  ['stellwand', 'Orte'],
+  ['eingang', 'Eingang'],
+  ['runde', 'Die Runde'],
+  ['reklamation', 'Reklamation'],
+  ['zeiten', 'Zeiten'],
+  ['material', 'Material und Schlüssel'],
+  ['geld', 'Abrechenbar'],
+  ['gespraeche', 'Gespräche'],
+  ['ruf', 'Ruf'],
+  ['pilo', 'Pilo'],
+  ['team', 'Team'],
+  ['verbindungen', 'Verbindungen'],
+  ['heute', 'Heute'],
+  ['objekt', 'Ort'],
+  ['einsatz', 'Einsatz'],
+  ['extra', 'Extra'],
+  ['blatt', 'Vor dem Gehen'],
+  ['gespraech-mobil', 'Gespräch auf dem Telefon'],
+  ['ruf-mobil', 'Ruf auf dem Telefon'],
+  ['frage-mobil', 'Frage an Pilo'],
+  ['pilo-mobil', 'Pilo auf dem Telefon'],
+  ['strasse', 'Straße'],
+  ['freigabe', 'Freigabe'],
+  ['freigabe-link', 'Freigabe ohne Konto'],
+  ['treppenhaus', 'Treppenhaus-Seite'],
+  ['einrichten', 'Einrichten'],
+  ['protokoll', 'Prüflisten'],
+  ['pruefhilfe', 'Prüfhilfe und Pilo'],
+  ['hinweise-einstellungen', 'Hinweise einstellen'],
+  ['abo', 'Konto und Abo'],
+  ['laden', 'Laden'],
+  ['leer', 'Leer'],
+  ['fehler', 'Fehler'],
+  ['offline', 'Offline'],
+  ['teilweise', 'Teilweise'],
+  ['konflikt', 'Konflikt'],
+  ['bausteine', 'Bausteine'],
+];
+
+/** The account pages, German only, inside their own shell. */
+export const accountPaths = ['/teilen', '/sign-in', '/sign-in/confirm', '/account', '/workspaces/ws-demo', '/vergleich'];
