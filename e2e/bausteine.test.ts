@@ -280,6 +280,8 @@ describe('the hold-to-stamp button', () => {
     const scale = Number(/matrix\(([^,]+),/.exec(mid.transform)?.[1] ?? 'NaN');
     expect(scale).toBeGreaterThan(0.15);
     expect(scale).toBeLessThan(0.9);
+    const after = await button.evaluate((element) => getComputedStyle(element, '::after').transform);
+    expect(after).toMatch(/^matrix\(0,/);
   });
 });
 

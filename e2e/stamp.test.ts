@@ -6,7 +6,6 @@ const browser = startBrowser();
 const open = (query = '') => browser.open(`/gallery.html?section=stamp&lang=de${query}`);
 
 const toastText = (page: Page) => page.locator('.toast .toast-text').textContent();
-const announced = (page: Page) => page.locator('p.vh[aria-live]').textContent();
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
 
 async function pressFor(page: Page, target: Locator, ms: number): Promise<void> {
@@ -18,6 +17,8 @@ async function pressFor(page: Page, target: Locator, ms: number): Promise<void> 
   await page.mouse.up();
 }
 
+// The short press, leaving the button, the stamp's announcement and reduced motion are tested on the
+// building-blocks page, which shows the hold button.
 describe('holding the stamp with the mouse', () => {
   test('a 700 ms hold stamps once and its release shows no toast', async () => {
     const { page } = await open();
@@ -26,47 +27,6 @@ describe('holding the stamp with the mouse', () => {
     expect(await page.getByTestId('stamps').textContent()).toBe('1');
     expect(await toastText(page)).toBe('');
     expect(await page.getByRole('group', { name: 'Stempeln?' }).count()).toBe(0);
-  });
-
-  test('a 300 ms press shows the hint and no stamp; leaving the button cancels the hold', async () => {
-    const { page } = await open();
-    const button = page.getByRole('button', { name: 'Nachweis freigeben' });
-    await pressFor(page, button, 300);
-    await expect.poll(() => toastText(page)).toBe('Zum Stempeln den blauen Knopf halten');
-    expect(await page.getByTestId('stamps').textContent()).toBe('0');
-
-    const box = await button.boundingBox();
-    if (!box) throw new Error('the button is not on screen');
-    await page.mouse.move(box.x + 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(200);
-    await page.mouse.move(box.x + 20, box.y + box.height + 120);
-    expect(await button.getAttribute('class')).not.toContain('is-holding');
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-    expect(await page.getByTestId('stamps').textContent()).toBe('0');
-  });
-
-  test('under reduced motion the bar still fills over 0.7 s', async () => {
-    const { page } = await open();
-    await page.emulateMedia({ reducedMotion: 'reduce' });
-    const button = page.getByRole('button', { name: 'Nachweis freigeben' });
-    const box = await button.boundingBox();
-    if (!box) throw new Error('the button is not on screen');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.waitForTimeout(320);
-    const mid = await button.evaluate((element) => {
-      const bar = getComputedStyle(element, '::after');
-      return { duration: bar.transitionDuration, transform: bar.transform };
-    });
-    await page.mouse.up();
-    expect(mid.duration).toBe('0.7s');
-    const scale = Number(/matrix\(([^,]+),/.exec(mid.transform)?.[1] ?? 'NaN');
-    expect(scale).toBeGreaterThan(0.15);
-    expect(scale).toBeLessThan(0.9);
-    const after = await button.evaluate((element) => getComputedStyle(element, '::after').transform);
-    expect(after).toMatch(/^matrix\(0,/);
   });
 });
 
@@ -94,15 +54,6 @@ describe('the keyboard inside a decision sheet', () => {
     expect(await sheet.locator('.stamp .seal').textContent()).toBe('Freigegeben');
     expect(await page.locator('#ov-g-decision .dialog').getAttribute('class')).toContain('is-nudged');
     await expect.poll(() => page.locator('#ov-g-decision .dialog').getAttribute('class'), { timeout: 1500 }).toBe('dialog');
-  });
-
-  test('confirming in the plate announces "Stempel gesetzt" and stamps', async () => {
-    const { page } = await open();
-    await page.getByRole('button', { name: 'Nachweis freigeben' }).focus();
-    await page.keyboard.press('Enter');
-    await page.keyboard.press('Enter');
-    expect(await page.getByTestId('stamps').textContent()).toBe('1');
-    await expect.poll(() => announced(page)).toBe('Stempel gesetzt');
   });
 });
 
