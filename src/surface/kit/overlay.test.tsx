@@ -159,6 +159,32 @@ describe('focus trap', () => {
     expect(press('Tab')).toBe(true); // an inner Tab is the browser's own move
   });
 
+  test('a region marked beside the overlays joins the round after the last control, its hidden ones left out', () => {
+    render(
+      <Page>
+        <div data-beside-overlay="">
+          <button type="button" hidden>
+            hidden undo
+          </button>
+          <button type="button">undo</button>
+        </div>
+      </Page>,
+    );
+    fireEvent.click(screen.getByText('open first'));
+    const first = screen.getByRole('button', { name: 'Schließen' });
+    const last = screen.getByText('last');
+    const beside = screen.getByText('undo');
+    last.focus();
+    expect(press('Tab')).toBe(false);
+    expect(document.activeElement).toBe(beside);
+    expect(press('Tab')).toBe(false);
+    expect(document.activeElement).toBe(first);
+    expect(press('Tab', true)).toBe(false);
+    expect(document.activeElement).toBe(beside);
+    expect(press('Tab', true)).toBe(false);
+    expect(document.activeElement).toBe(last);
+  });
+
   test('a focus that escaped into the page is pulled back by the next Tab', () => {
     render(<Page />);
     fireEvent.click(screen.getByText('open first'));
