@@ -2,6 +2,7 @@
 // its outbox, what the device stores, this week's work from it, and the switch that tries working offline.
 // Every write is a status write of the system facet, made directly; the page follows the records.
 
+import { useState } from 'react';
 import { useRecords, useRepository } from '../../repository/records';
 import { useFormat } from '../../surface/format';
 import { LanguageSwitch } from '../../surface/LanguageSwitch';
@@ -88,6 +89,15 @@ export function OfflineScreen() {
   const view = useRecords(['field', 'offline'], (r) => r.field.offline());
   const stand = useRecords(['stand', 'phone'], (r) => r.system.stand('phone'));
   const page = offlinePage(view, stand);
+  // The switch shows the choice at once: the records that confirm it arrive a moment later, and until then a
+  // checkbox bound to them alone would spring back. Once the records move, they speak again.
+  const [asked, setAsked] = useState<boolean | null>(null);
+  const [seenOffline, setSeenOffline] = useState(page.offline);
+  if (seenOffline !== page.offline) {
+    setSeenOffline(page.offline);
+    setAsked(null);
+  }
+  const shownOffline = asked ?? page.offline;
   const sub = meSubLine(view.person, t);
 
   const tool = (
@@ -145,8 +155,12 @@ export function OfflineScreen() {
             <input
               type="checkbox"
               role="switch"
-              checked={page.offline}
-              onChange={(event) => void repository.system.setOnline(!event.currentTarget.checked)}
+              checked={shownOffline}
+              onChange={(event) => {
+                const offline = event.currentTarget.checked;
+                setAsked(offline);
+                void repository.system.setOnline(!offline);
+              }}
             />
             <span>{t('tryOffline')}</span>
           </label>

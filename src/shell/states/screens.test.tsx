@@ -206,4 +206,24 @@ describe('the phone page offline', () => {
     expect(screen.getByRole('button', { name: 'Stand der Daten: 2 warten auf Netz, 1 Konflikt, 2 Einträge warten' })).toBeTruthy();
     expect(screen.getByRole<HTMLInputElement>('switch').checked).toBe(false);
   });
+  test('the switch shows the choice at once, before the records confirm it, and then follows them', async () => {
+    const repository = createRepository();
+    await mount(OfflineScreen, repository, 'field');
+    await screen.findByText('Alles gesendet');
+    const toggle = screen.getByRole<HTMLInputElement>('switch', { name: 'Offline arbeiten, zum Ausprobieren' });
+    fireEvent.click(toggle);
+    expect(toggle.checked).toBe(true);
+    await screen.findByText('Kein Netz seit 09:12');
+    expect(toggle.checked).toBe(true);
+    // A change from elsewhere wins over the choice made before it.
+    await act(async () => {
+      await repository.system.setOnline(true);
+    });
+    await screen.findByText('Alles gesendet');
+    expect(toggle.checked).toBe(false);
+    fireEvent.click(toggle);
+    fireEvent.click(toggle);
+    expect(toggle.checked).toBe(false);
+    await waitFor(() => expect(repository.system.isOnline()).toBe(true));
+  });
 });
