@@ -65,6 +65,21 @@ describe('the desk frame', () => {
     );
   });
 
+  test('going back up by keyboard, the focused control is not hidden under the sticky top bar', async () => {
+    const page = await open('/bausteine');
+    await settled(page, '#work');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const opener = page.getByRole('button', { name: 'Befehle (Strg K)' });
+    const below = page.getByRole('button', { name: 'Hinweise', exact: true });
+    await below.focus();
+    await page.evaluate(() => window.scrollTo(0, window.scrollY + (document.querySelector('#work .bb-openers')?.getBoundingClientRect().top ?? 0) - 40));
+    await page.keyboard.press('Shift+Tab');
+    expect(await opener.evaluate((element) => element === document.activeElement)).toBe(true);
+    const bar = await box(page, '.desk-work > .topbar');
+    const focused = await opener.boundingBox();
+    expect(focused?.y ?? 0).toBeGreaterThanOrEqual(bar.y + bar.height);
+  });
+
   test('the skip link is the first stop of the keyboard and moves the focus to the work area', async () => {
     // Embedded, the arrival leaves the focus at the top of the page, where a keyboard user starts.
     const page = await open('/start?embed=1');

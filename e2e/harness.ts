@@ -123,11 +123,15 @@ const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 export async function accessibilityFindings(page: Page): Promise<string[]> {
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
-    type Options = { rules: Record<string, { enabled: boolean }> };
+    type Options = { rules?: Record<string, { enabled: boolean }>; runOnly?: { type: 'rule'; values: string[] } };
     type Result = { violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run: (context: Document, options: Options) => Promise<Result> } }).axe;
-    // The WCAG 2.2 rule on target size is off in axe by default; the app is held to it.
-    const result = await axe.run(document, { rules: { 'target-size': { enabled: true } } });
+    const axe = (window as unknown as { axe: { run: (context: Element | Document, options: Options) => Promise<Result> } }).axe;
+    // The WCAG 2.2 rule on target size is off in axe by default; the app is held to it. Behind an open modal
+    // the page cannot be pressed, so the rule then measures the modal's targets only.
+    const modal = document.querySelector('[aria-modal="true"]');
+    const whole = await axe.run(document, { rules: { 'target-size': { enabled: modal === null } } });
+    const inModal = modal ? await axe.run(modal, { runOnly: { type: 'rule', values: ['target-size'] } }) : { violations: [] };
+    const result = { violations: [...whole.violations, ...inModal.violations] };
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

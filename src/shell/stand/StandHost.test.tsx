@@ -83,7 +83,7 @@ describe('the stand dialog', () => {
     expect(line('Gerät')).toBe('dieses Telefon, Emine Kaya');
   });
 
-  test('offline with two entries nothing goes; back online both go in one send', async () => {
+  test('offline with two entries nothing goes; back online both go in one press', async () => {
     await act(() => repository.system.setOnline(false));
     queueTwo();
     await openStand();
@@ -94,14 +94,11 @@ describe('the stand dialog', () => {
     expect(repository.system.pending()).toBe(2);
     expect(within(dialog()).getByText('Foto Treppenhaus')).toBeTruthy();
 
-    await act(() => repository.system.setOnline(true));
-    // The dialog acts on the stand as last read: until it has read the network back, a press still finds
-    // it offline and changes nothing, so pressing again is safe.
-    const sent = '2 Einträge gesendet, in der Reihenfolge der Erfassung.';
-    await waitFor(() => {
-      if (toastText() !== sent) fireEvent.click(within(dialog()).getByRole('button', { name: 'Jetzt senden' }));
-      expect(toastText()).toBe(sent);
-    });
+    // Back online, the press goes out at once, even while the dialog still shows the stand it read offline.
+    void repository.system.setOnline(true);
+    expect(within(dialog()).getByText('2 Einträge warten auf Netz, 1 Konflikt')).toBeTruthy();
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Jetzt senden' }));
+    await waitFor(() => expect(toastText()).toBe('2 Einträge gesendet, in der Reihenfolge der Erfassung.'));
     await waitFor(() => expect(within(dialog()).queryByText('Foto Treppenhaus')).toBeNull());
     expect(within(dialog()).getByText('Musterdaten, kein Server')).toBeTruthy();
     expect(repository.system.pending()).toBe(0);
@@ -220,11 +217,11 @@ describe('what the stand says', () => {
   });
 
   test.each([
-    [[], true, 'nothing'],
-    [[], false, 'nothing'],
-    [[row], false, 'noNetwork'],
-    [[row], true, 'flush'],
-  ] as const)('sending with %j queued, online %s: %s', (outbox, online, step) => {
-    expect(sendStep({ outbox: [...outbox], online })).toBe(step);
+    [0, true, 'nothing'],
+    [0, false, 'nothing'],
+    [1, false, 'noNetwork'],
+    [1, true, 'flush'],
+  ] as const)('sending with %i queued, online %s: %s', (pending, online, step) => {
+    expect(sendStep({ pending: () => pending, isOnline: () => online })).toBe(step);
   });
 });

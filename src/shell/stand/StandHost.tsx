@@ -58,7 +58,7 @@ export function StandDialog() {
   };
 
   const sendNow = () => {
-    const step = sendStep(stand);
+    const step = sendStep(repository.system);
     if (step === 'nothing') {
       toast(t('nothingToSend'));
       return;

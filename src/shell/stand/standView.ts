@@ -35,10 +35,14 @@ export function serverLine(server: ServerState, t: StandTranslator): string {
   return t('serverUnreachable', { t: server.checkedAt });
 }
 
-/** What "send now" does with the outbox as last read: say there is nothing, say there is no network, or send. */
+/** What "send now" does with the outbox: say there is nothing, say there is no network, or send. */
 export type SendStep = 'nothing' | 'noNetwork' | 'flush';
 
-export function sendStep(stand: Pick<Stand, 'outbox' | 'online'>): SendStep {
-  if (stand.outbox.length === 0) return 'nothing';
-  return stand.online ? 'flush' : 'noNetwork';
+/**
+ * Decided on the system facet's own state at the press, not on the dialog's last read: the dialog may still
+ * show the stand from before the network came back while its fresh read is on the way.
+ */
+export function sendStep(system: { pending: () => number; isOnline: () => boolean }): SendStep {
+  if (system.pending() === 0) return 'nothing';
+  return system.isOnline() ? 'flush' : 'noNetwork';
 }
