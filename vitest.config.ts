@@ -7,7 +7,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}'],
     environment: 'node',
     restoreMocks: true,
-    passWithNoTests: true,
     unstubGlobals: true,
     benchmark: { include: ['src/**/*.bench.ts'] },
   },
