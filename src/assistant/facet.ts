@@ -1,5 +1,6 @@
 // The assistant's part of the world and its facet, as they stand until the assistant is built: no messages,
-// a run slip with nothing to do (so the pill reads ready), and no answers beyond an empty one.
+// a run slip with nothing to do (so the pill reads ready), and no answers beyond an empty one. Its follows
+// are real: the five built-in ones, all on (follows.ts).
 
 import { fillPlaceholders } from '../surface/messages';
 import type { LightState } from '../surface/light';
@@ -8,6 +9,8 @@ import type { CoreWorld } from '../repository/core/records';
 import type { Repository } from '../repository/repository';
 import type { ActionResult, FacetContext } from '../repository/world';
 import { inertResult } from '../repository/world';
+import { readFollow, seedFollows } from './follows';
+import type { BuiltInFollow, FollowKey } from './follows';
 
 export interface PiloMessageRecord {
   id: string;
@@ -26,13 +29,14 @@ export interface PiloPart {
   phone: unknown[];
   messages: PiloMessageRecord[];
   slip: RunSlip;
-  follows: unknown[];
+  follows: BuiltInFollow[];
   standing: unknown[];
   drafts: unknown[];
   shift: unknown[];
   report: Record<string, unknown>;
   receipts: Record<string, unknown>;
-  extraFollows: unknown[];
+  /** Every further follow that is on, in the order switched on. */
+  extraFollows: FollowKey[];
 }
 
 export function seedPiloPart(_core: CoreWorld): PiloPart {
@@ -40,7 +44,7 @@ export function seedPiloPart(_core: CoreWorld): PiloPart {
     phone: [],
     messages: [],
     slip: { none: true, sent: false, choice: null, paused: false },
-    follows: [],
+    follows: seedFollows(),
     standing: [],
     drafts: [],
     shift: [],
@@ -127,6 +131,6 @@ export function createPiloFacet(ctx: FacetContext, _deps: PiloDeps): PiloFacet {
     page: () => Promise.resolve(null),
     ask: () => Promise.resolve({ text: '' }),
     answerMessage: () => Promise.resolve({ ...inertResult(), say: '' }),
-    isFollowing: () => false,
+    isFollowing: (key) => readFollow(ctx.world.pilo, key),
   };
 }

@@ -21,6 +21,10 @@ const de = {
   drawerSlipOpen: 'Laufzettel ansehen',
   slipHeading: 'Pilo',
   slipStandIn: 'Hier fasst Pilo den Laufzettel zusammen: was erledigt ist, was auf dich wartet. Diese Ansicht folgt.',
+  follow: 'Dranbleiben',
+  following: 'Pilo bleibt dran',
+  followOn: 'Pilo bleibt an dieser Akte dran und meldet jede Änderung.',
+  followOff: 'Pilo lässt diese Akte los.',
 };
 
 type Keys = keyof typeof de;
@@ -43,6 +47,10 @@ export const piloTexts = defineMessages({
     drawerSlipOpen: 'View the run slip',
     slipHeading: 'Pilo',
     slipStandIn: 'Here Pilo sums up the run slip: what is done and what waits for you. This view follows.',
+    follow: 'Stay on it',
+    following: 'Pilo stays on it',
+    followOn: 'Pilo stays on this file and reports every change.',
+    followOff: 'Pilo lets go of this file.',
   } satisfies Record<Keys, MessageEntry>,
   tr: {
     meetLine: 'Pilo kendini tanıtıyor: üç kart, bir dakika.',
@@ -60,5 +68,9 @@ export const piloTexts = defineMessages({
     drawerSlipOpen: 'İş notunu görüntüleyin',
     slipHeading: 'Pilo',
     slipStandIn: 'Burada Pilo iş notunu özetler: neyin bittiğini ve neyin sizi beklediğini. Bu görünüm ileride gelecek.',
+    follow: 'Takipte kal',
+    following: 'Pilo takipte',
+    followOn: 'Pilo bu dosyayı takip eder ve her değişikliği bildirir.',
+    followOff: 'Pilo bu dosyayı bırakır.',
   } satisfies Record<Keys, MessageEntry>,
 });
