@@ -548,7 +548,7 @@ const tr = {
   aExtra: 'Evet: soğuk oda kapı contası değiştirme, bir kapı, fiyat listesine göre.',
 
   sheetWaits: 'Seni bekliyor',
-  sheetSince: '{t} beri',
+  sheetSince: 'beklemede, {t}',
   sheetBilling0: 'Götürü ücret, bu işte ek iş yok',
   sheetBillingN: 'Bu işte {n} ek iş',
   proven: 'kanıtlandı',
@@ -577,11 +577,11 @@ const tr = {
   noObjection: 'itiraz yok',
   effectFrozen:
     'Kesinleştirildi: kanıt bir kanıt kodu alır, {month} ışığı {m} işten {n} tanesini sayar, merdiven sayfası “temizlendi” gösterir.',
-  effectBack: '{who} kişisine geri: kanıt senin sorunla taslak kalır.',
+  effectBack: '{who} kişisine geri gönderilir: kanıt senin sorunla taslak kalır.',
   freeze: 'Kesinleştir',
   frozen: 'Kesinleştirildi',
-  backTo: '{who} kişisine geri',
-  questionTo: '{who} kişisine soru',
+  backTo: 'Geri gönder: {who}',
+  questionTo: '{who} için soru',
 
   reportedAt: '{place}, {title}, bildirildi {when}',
   neverBilled: 'Düzeltme işi asla faturalanmaz',
@@ -647,7 +647,7 @@ const tr = {
   cardNotPossible: 'mümkün değil: {reason}',
   cardProofHint: 'Kanıt yerinde mi? Kesinleştirilince bir kanıt kodu alır.',
   cardFreezeHold: 'Kesinleştir, basılı tut',
-  cardBackTo: '{who} kişisine geri',
+  cardBackTo: 'Geri gönder: {who}',
   cardArrival: 'Varış ve ayrılış',
   cardArrivalSrc: 'Girişteki etiket, {start} ve {end}',
   cardPhotoAt: 'Fotoğraf {label}',
@@ -656,7 +656,7 @@ const tr = {
   cardPhotoOf: 'Fotoğraf {time}: {reason}',
   cardNote: 'Kesinleşen asla üzerine yazılmaz: bir düzeltme yeni bir kayıt olur.',
   cardExtraTitle: 'Sesli nottan ek iş',
-  cardExtraSub: '{place}, {who} kişisinin sesli notu, {time}',
+  cardExtraSub: '{place}, sesli not: {who}, {time}',
   cardExtraRow1Meta: 'Sesli nottan, kontrol modeli tanıdı',
   cardExtraRow2: 'Fiyat listesi: {title}',
   cardExtraRow2Meta: 'Kalem {no}, birim {unit}',
@@ -671,7 +671,7 @@ const tr = {
   cardConflictNote:
     'Para, kapsam, onaylar ve onaylanmış tarihler asla sessizce birleştirilmez. Bir kişi adı ve saatiyle seçer.',
 
-  versionPhone: '{who} kişisinin telefonu, {d} {time}, çevrimdışı',
+  versionPhone: 'Telefon ({who}), {d} {time}, çevrimdışı',
   versionOffice: 'Pultan, {d} {time}',
   versionOfficeLong: 'Pultan, {who}, {d} {time}',
   versionPhoneLong: 'Telefon, {who}, {d} {time}, çevrimdışı',
