@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
 import { seedCore } from '../../repository/core/seed';
-import { seedEmptyWorld } from '../../repository/empty';
+import type { Receipt } from '../../assistant/receipt';
+import { createEmptyRepository, seedEmptyWorld } from '../../repository/empty';
+import { createRepository, seedWorld } from '../../repository/repository';
 import { emptyInbox, seedInbox } from './seed';
 
 const inbox = () => seedInbox(seedCore());
@@ -25,11 +27,16 @@ test('seven items in stored order, all open, suggestions not taken over', () => 
   expect(items.find((item) => item.id === 'i-konflikt')?.to).toBe('/konflikt');
 });
 
-test('six receipts with their rungs, bands and evaluations; the conflict has none', () => {
-  const receipts = inbox().receipts;
-  expect(Object.keys(receipts)).toEqual(['i-1147', 'i-rk-kanal', 'i-winter', 'i-hecke', 'i-vorlage', 'i-extra-brotzeit']);
-  expect(receipts['i-hecke']).toMatchObject({ id: 'q-hecke', at: '2026-10-05T09:12:08', rung: 0, band: 3, evaluation: { hits: 412, of: 430, language: 'de' } });
-  expect(receipts['i-extra-brotzeit']).toMatchObject({
+test('six receipts with their rungs, bands and evaluations, stored once asked for; the conflict has none', async () => {
+  const world = seedWorld();
+  const repo = createRepository({ world });
+  const ids = ['i-1147', 'i-rk-kanal', 'i-winter', 'i-hecke', 'i-vorlage', 'i-extra-brotzeit', 'i-konflikt'];
+  const receipts = new Map<string, Receipt | undefined>();
+  for (const id of ids) receipts.set(id, await repo.inbox.receipt(id));
+  expect(Object.keys(world.inbox.receipts)).toEqual(ids.slice(0, 6));
+  expect(await repo.inbox.receipt('i-hecke')).toBe(receipts.get('i-hecke'));
+  expect(receipts.get('i-hecke')).toMatchObject({ id: 'q-hecke', at: '2026-10-05T09:12:08', rung: 0, band: 3, evaluation: { hits: 412, of: 430, language: 'de' } });
+  expect(receipts.get('i-extra-brotzeit')).toMatchObject({
     id: 'q-extra-brotzeit',
     at: '2026-10-05T07:36:41',
     rung: 1,
@@ -41,12 +48,14 @@ test('six receipts with their rungs, bands and evaluations; the conflict has non
     band: 2,
     evaluation: { hits: 388, of: 430, language: 'de' },
   });
-  expect(receipts['i-1147']).toMatchObject({ id: 'q-1147', rung: 0, executor: 'rules', band: null, where: 'server' });
+  expect(receipts.get('i-1147')).toMatchObject({ id: 'q-1147', at: '2026-10-05T09:12:04', rung: 0, executor: 'rules', band: null, where: 'server' });
+  expect(receipts.get('i-vorlage')).toMatchObject({ id: 'q-vorlage', band: 2, evaluation: { hits: 96, of: 120 } });
   // Each language's own amounts go into the hedge answer.
-  const hedge = receipts['i-hecke']?.answer;
+  const hedge = receipts.get('i-hecke')?.answer;
   expect(hedge?.de).toContain('78,00');
   expect(hedge?.en).toContain('78.00');
-  expect(receipts['i-konflikt']).toBeUndefined();
+  expect(receipts.get('i-konflikt')).toBeUndefined();
+  expect(await createEmptyRepository().inbox.receipt('i-hecke')).toBeUndefined();
 });
 
 test('the pending proof, the complaint, its predecessors and the versions', () => {
