@@ -3,6 +3,7 @@ import { seedCore } from '../repository/core/seed';
 import { dispatcherId, sampleCleanerId, sampleOwnerId, sampleTechnicianId } from '../repository/core/sample-firm';
 import { seedEmptyWorld } from '../repository/empty';
 import { createReceipt } from './receipt';
+import { builtInFollowKeys, readFollow, writeFollow } from './follows';
 import { emptyPilo, seedPilo } from './seed';
 import { sameText } from '../surface/tri';
 import { countRuleReceipts } from './world';
@@ -125,6 +126,13 @@ describe('the empty variant', () => {
     ]);
     expect(empty.receipts).toEqual({});
     expect(seedEmptyWorld().pilo.slip.none).toBe(true);
+  });
+
+  test('without built-in follows, switching on the extra stores it among the further follows', () => {
+    const empty = emptyPilo(seeded());
+    writeFollow(empty, builtInFollowKeys['f-extra'], true);
+    expect(empty.extraFollows).toEqual(['extra:e-0318']);
+    expect(readFollow(empty, 'extra:e-0318')).toBe(true);
   });
 });
 
