@@ -287,3 +287,63 @@ describe('the function entries word by count', () => {
     expect(say('tr', 'shiftNote', { a: 4, b: 5 }).indexOf('5')).toBeLessThan(say('tr', 'shiftNote', { a: 4, b: 5 }).indexOf('4'));
   });
 });
+
+// The offered questions are asked word for word, so each must carry the words of the rule it stands for
+// and none of an earlier rule's. The rules' tests in the order they are tried, on the normalised question
+// and whether it names a place.
+const normalise = (question: string): string =>
+  question
+    .toLowerCase()
+    .replace(/[?!.,;:„“”"']/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+const holds = (question: string, words: string[]): boolean => words.some((word) => question.includes(word));
+const rules: [string, (question: string, place: boolean) => boolean][] = [
+  ['R1', (q) => holds(q, ['wartet', 'waits', 'bekliyor']) && /(mich|mir|me|beni|bana)([^a-z0-9_]|$)/.test(q)],
+  ['R2', (q) => holds(q, ['niemand', 'nobody', 'no one', 'kimse'])],
+  ['R3', (q) => holds(q, ['zeiten', 'hours', 'saatler', 'stunden']) && holds(q, ['offen', 'open', 'açık'])],
+  ['R4', (q) => holds(q, ['nie berechnet', 'never billed', 'asla faturalan'])],
+  ['R5', (q) => holds(q, ['abrechenbar', 'billable', 'faturalanabilir'])],
+  ['R6', (q, place) => holds(q, ['schlüssel', 'keys', 'anahtarlar']) && !place],
+  ['R7', (q) => holds(q, ['darf pilo', 'pilo may', 'may pilo', 'pilo neler', 'pilo ne'])],
+  ['R8', (q) => holds(q, ['nächste', 'next', 'sıradaki']) && holds(q, ['einsatz', 'job', 'iş'])],
+  ['W1', (q) => holds(q, ['dranbleib', 'bleib an', 'bleibe an', 'stay on', 'takip'])],
+  ['W2', (q, place) => holds(q, ['prüfung', 'inspection', 'muayene', 'ablauf', 'expire', 'süresi']) && !place],
+  ['W3', (q, place) => holds(q, ['zuletzt', 'last', 'en son']) && place],
+  ['W4', (q, place) => holds(q, ['schlüssel', 'key', 'anahtar']) && place],
+  ['W5', (_q, place) => place],
+];
+const firstRule = (question: string, place: boolean): string | undefined =>
+  rules.find(([, test]) => test(normalise(question), place))?.[0];
+
+const place = 'Praxis am Fleet';
+const month: Record<'de' | 'en' | 'tr', string> = { de: 'Oktober', en: 'October', tr: 'Ekim' };
+
+// The question of the last visit names no place: it is asked within a place's drawer, which gives W3 its place.
+test.each<[PiloTextKey, string, boolean]>([
+  ['ideaOpenAt', 'W5', true],
+  ['ideaExpiring', 'W2', false],
+  ['ideaFollow', 'W1', false],
+  ['ideaLastVisit', 'W3', true],
+  ['ideaFollowThis', 'W1', false],
+  ['ideaWaitsMe', 'R1', false],
+  ['ideaNobody', 'R2', false],
+  ['ideaOpenDays', 'R3', false],
+  ['ideaBillable', 'R5', false],
+  ['ideaNeverBilled', 'R4', false],
+  ['ideaKeys', 'R6', false],
+  ['ideaKeyAt', 'W4', true],
+  ['ideaRights', 'R7', false],
+  ['ideaNextJob', 'R8', false],
+])('%s is answered by %s in every language', (key, rule, withPlace) => {
+  for (const language of uiLanguages) {
+    const question = say(language, key, { place, month: month[language] });
+    expect(firstRule(question, withPlace), `${language}: ${question}`).toBe(rule);
+  }
+});
+
+test('the question to stay on this holds a word that lets the drawer’s place count', () => {
+  for (const language of uiLanguages) {
+    expect(normalise(raw(language, 'ideaFollowThis'))).toMatch(/(^|[^a-z0-9_])(hier|here|burada|dieser|this)([^a-z0-9_]|$)/);
+  }
+});
