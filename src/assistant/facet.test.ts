@@ -78,6 +78,13 @@ describe('the facet', () => {
     world.pilo.slip.choice = 'lead';
     expect(repo.pilo.badge()).toBe(2);
     expect((await repo.pilo.pill()).word).toBe('4 von 5');
+    const extra = world.core.extras.find((candidate) => candidate.id === 'e-0318');
+    expect(extra).toBeDefined();
+    world.pilo.messages[0]!.status = 'open';
+    expect(repo.pilo.badge()).toBe(3);
+    // Recording the approval settles the commitment message without answering it.
+    if (extra) extra.approval = { by: 'mv', at: '2026-10-05T09:10', evidence: 'C', means: 'Zusage per E-Mail', code: 'KP-AB12-CD' };
+    expect(repo.pilo.badge()).toBe(2);
     world.pilo = { ...world.pilo, messages: [] };
     expect(repo.pilo.badge()).toBeNull();
   });

@@ -5,6 +5,7 @@
 
 import { currentTranslator } from '../surface/messages';
 import type { LightState } from '../surface/light';
+import type { CoreWorld } from '../repository/core/records';
 import type { Repository } from '../repository/repository';
 import type { ActionResult, FacetContext } from '../repository/world';
 import { inertResult } from '../repository/world';
@@ -12,7 +13,7 @@ import { readFollow } from './follows';
 import type { FollowKey } from './follows';
 import type { Receipt } from './receipt';
 import { piloStartTexts } from './start-texts';
-import type { PiloWorld, RunSlipRecord, SlipChoice } from './world';
+import type { PiloMessageState, PiloWorld, RunSlipRecord, SlipChoice } from './world';
 
 export interface PiloPill {
   s: LightState;
@@ -87,10 +88,20 @@ export function piloPill(slip: RunSlipRecord): PiloPill {
   };
 }
 
-// Until the assistant's views are built the count holds every open message; the commitment message that a
-// recorded approval settles joins them with the views.
-export function openMessageCount(pilo: PiloWorld): number {
-  return pilo.messages.filter((message) => message.status === 'open').length;
+/** The extra whose commitment by email the message `m-zusage` is about. */
+export const commitmentExtraId = 'e-0318';
+
+/**
+ * Once the extra carries an approval, the message about its commitment has nothing left to ask. The rail
+ * reads the count on every drawing, so it looks at the stored extra instead of a localized copy of the core.
+ */
+export function commitmentSettled(message: PiloMessageState, core: CoreWorld): boolean {
+  if (message.id !== 'm-zusage') return false;
+  return core.extras.some((extra) => extra.id === commitmentExtraId && extra.approval !== undefined);
+}
+
+export function openMessageCount(pilo: PiloWorld, core: CoreWorld): number {
+  return pilo.messages.filter((message) => message.status === 'open' && !commitmentSettled(message, core)).length;
 }
 
 const none = <T>(value: T): Promise<T> => Promise.resolve(value);
@@ -100,7 +111,7 @@ const unanswered = (): Promise<PiloAnswerResult> => none({ ...inertResult(), say
 export function createPiloFacet(ctx: FacetContext, _options: PiloFacetOptions = {}): PiloFacet {
   const pilo = (): PiloWorld => ctx.world.pilo;
   return {
-    badge: () => (pilo().messages.length === 0 ? null : openMessageCount(pilo())),
+    badge: () => (pilo().messages.length === 0 ? null : openMessageCount(pilo(), ctx.world.core)),
     pill: () => none(piloPill(pilo().slip)),
     page: () => none(null),
     slip: () => none(null),
