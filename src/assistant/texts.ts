@@ -850,7 +850,7 @@ const tr = {
   msgZusageTitle: 'E-postayla taahhüt, henüz onay değil',
   msgZusageRole: '{place} için ek iş',
   msgZusageBody:
-    '{who} e-postayla yazdı: {quote} Bu bir taahhüt, onay değil. Kaydı açabilirsiniz; o zaman {amount} tutarındaki ek iş faturalanabilir olur.',
+    '{who} e-postayla yazdı: {quote} Bu bir taahhüt, onay değil. Bunu kayda geçirebilirsiniz; o zaman {amount} tutarındaki ek iş faturalanabilir olur.',
   quickRecord: 'Taahhüdü kaydedin',
   quickWaitLink: 'Bağlantıyı bekleyin',
   quickWaitLinkSay: 'Pilo bekliyor ve saat 12:00’de size dönüyor.',
