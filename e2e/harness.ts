@@ -26,7 +26,7 @@ const workspaceId = 'ws-demo';
 
 /** A small signed-in workspace, answered in the order and shapes the app asks for them. */
 export const signedInAnswers: Record<string, unknown> = {
-  '/api/v1/identity/session': { user: { id: 'u-1', email: 'pia.lehmann@example.org' } },
+  '/api/v1/identity/session': { session: { id: 'se-1', user: { id: 'u-1', email: 'pia.lehmann@example.org' } } },
   '/api/v1/workspaces': { items: [{ id: workspaceId, kind: 'dienstleister', name: 'Demo' }] },
   [`/api/v1/workspaces/${workspaceId}/sites`]: [{ id: 's1', report_label: 'Hafenstraße 3', report_address: 'Hafenstraße 3, Kiel', customer_id: 'c1' }],
   [`/api/v1/workspaces/${workspaceId}/customers`]: [{ id: 'c1', report_label: 'Hafen Wohnbau' }],
