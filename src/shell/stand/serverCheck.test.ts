@@ -43,7 +43,7 @@ interface Words {
   plate: RegExp;
 }
 
-async function wordsOf(repo: Repository, language: 'de' | 'en'): Promise<Words & { sub: string; plate: string }> {
+async function wordsOf(repo: Repository, language: 'de' | 'en'): Promise<{ headline: string; sub: string; server: string; plate: string }> {
   setLanguage(language);
   const t = translator(toolTexts, language);
   const stand = await repo.system.stand();
