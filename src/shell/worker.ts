@@ -27,8 +27,11 @@ export function watchRegistration(container: ServiceWorkerContainer, registratio
 export function registerWorker(container: ServiceWorkerContainer = navigator.serviceWorker): void {
   const register = (): void => {
     // A browser that refuses workers (private modes, blocked by policy) leaves the app as it is: online only.
+    // Where workers are blocked by the browser's own policy the registration may even resolve to nothing.
     container.register(workerUrl, { scope: import.meta.env.BASE_URL }).then(
-      (registration) => watchRegistration(container, registration),
+      (registration: ServiceWorkerRegistration | undefined) => {
+        if (registration) watchRegistration(container, registration);
+      },
       () => undefined,
     );
   };
