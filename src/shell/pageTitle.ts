@@ -15,14 +15,20 @@ export type TitleSubject = { screen: RouteId } | { page: string } | { notFound: 
 
 type TitleMatch = Pick<AnyRouteMatch, 'staticData' | 'pathname'> & { status?: string; globalNotFound?: boolean };
 
-function withoutTrailingSlash(path: string): string {
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+/** A path as compared: without a trailing slash and decoded, since the router may keep either form. */
+function comparable(path: string): string {
+  const trimmed = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  try {
+    return decodeURIComponent(trimmed);
+  } catch {
+    return trimmed;
+  }
 }
 
 export function titleSubjectOf(matches: readonly TitleMatch[], pathname: string): TitleSubject {
   const deepest = matches[matches.length - 1];
   if (!deepest) return null;
-  const unmatched = withoutTrailingSlash(deepest.pathname) !== withoutTrailingSlash(pathname);
+  const unmatched = comparable(deepest.pathname) !== comparable(pathname);
   if (unmatched || matches.some((match) => match.globalNotFound === true || match.status === 'notFound')) return { notFound: true };
   const { title, pageTitle } = deepest.staticData;
   if (isRouteId(title)) return { screen: title };
