@@ -1,30 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { memoryCaches } from './memory-caches';
 import { fileSizeText, isSharedFileKey, readShareInbox, readSharedFile, removeSharedFiles, shareTimeText } from './share-inbox';
-
-// An in-memory response cache, enough of the browser's to hold entries by address.
-function memoryCaches() {
-  const stores = new Map<string, Map<string, Response>>();
-  const deleted: string[] = [];
-  const open = (name: string) => {
-    const store = stores.get(name) ?? new Map<string, Response>();
-    stores.set(name, store);
-    const cache = {
-      keys: () => Promise.resolve([...store.keys()].map((url) => new Request(url))),
-      match: (key: string | Request) => Promise.resolve(store.get(typeof key === 'string' ? new URL(key, location.origin).href : key.url)?.clone()),
-      put: (key: string, reply: Response) => {
-        store.set(new URL(key, location.origin).href, reply);
-        return Promise.resolve();
-      },
-      delete: (key: string) => {
-        deleted.push(key);
-        return Promise.resolve(store.delete(key));
-      },
-    };
-    return Promise.resolve(cache);
-  };
-  return { open, stores, deleted };
-}
 
 let storage: ReturnType<typeof memoryCaches>;
 
