@@ -15,9 +15,10 @@ export interface FakeAnswer {
 
 /**
  * An answer; `network` for a connection that drops before any answer arrives; `hang` for a head that never
- * comes (the call ends only when its signal aborts); `stall` for a 2xx JSON head whose body never ends.
+ * comes (the call ends only when its signal aborts); `stall` for a 2xx JSON head whose body never ends; a
+ * function answers when its promise settles, so a test decides the order in which replies arrive.
  */
-export type FakeRoute = FakeAnswer | 'network' | 'hang' | 'stall';
+export type FakeRoute = FakeAnswer | 'network' | 'hang' | 'stall' | ((call: FakeCall) => Promise<FakeAnswer>);
 
 export interface FakeCall {
   url: string;
@@ -67,7 +68,7 @@ function stalledAnswer(signal: AbortSignal | undefined): Response {
 export function fakeFetch(routes: Readonly<Record<string, FakeRoute>>, base = '/api/v1'): FakeFetch {
   const calls: FakeCall[] = [];
   const fetchImpl: FetchLike = (input, init) => {
-    calls.push({
+    const call: FakeCall = {
       url: input,
       method: init.method ?? 'GET',
       headers: new Headers(init.headers),
@@ -75,13 +76,15 @@ export function fakeFetch(routes: Readonly<Record<string, FakeRoute>>, base = '/
       credentials: init.credentials,
       cache: init.cache,
       signal: init.signal ?? undefined,
-    });
+    };
+    calls.push(call);
     const path = input.startsWith(base) ? input.slice(base.length).split('?')[0] ?? '' : input;
     const signal = init.signal ?? undefined;
     const route = routes[`${(init.method ?? 'GET').toUpperCase()} ${path}`] ?? routes[path] ?? { status: 404, body: { title: 'Not Found' } };
     if (route === 'network') return Promise.reject(new TypeError('Failed to fetch'));
     if (route === 'hang') return untilAborted(signal);
     if (route === 'stall') return Promise.resolve(stalledAnswer(signal));
+    if (typeof route === 'function') return route(call).then(answerOf);
     return Promise.resolve(answerOf(route));
   };
   return {
