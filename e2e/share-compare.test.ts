@@ -73,6 +73,30 @@ describe('/teilen', () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.textContent)).toBe('Geteilte Dateien');
   });
 
+  test('Escape while the removal runs leaves the dialog open; it closes once the removal ends', async () => {
+    const page = await openShare();
+    // Holds every deletion of the cache until the test lets it go.
+    await page.evaluate(() => {
+      const remove = Cache.prototype.delete;
+      const held: (() => void)[] = [];
+      Object.assign(window, { releaseDeletes: () => held.splice(0).forEach((go) => go()) });
+      Cache.prototype.delete = function (this: Cache, ...args: Parameters<Cache['delete']>) {
+        return new Promise<boolean>((resolve) => held.push(() => resolve(remove.apply(this, args))));
+      };
+    });
+    await page.getByRole('button', { name: '2 Dateien entfernen …' }).click();
+    const dialog = page.getByRole('dialog', { name: '2 Dateien entfernen?' });
+    await dialog.getByRole('button', { name: 'Angezeigte Dateien entfernen' }).click();
+    await dialog.getByRole('button', { name: 'Dateien werden entfernt …' }).waitFor();
+    expect(await dialog.getByRole('button', { name: 'Dateien behalten' }).isDisabled()).toBe(true);
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    expect(await dialog.isVisible()).toBe(true);
+    // The files go one after the other: each poll lets the next held deletion go.
+    await expect.poll(() => page.evaluate(() => (window as unknown as { releaseDeletes: () => void }).releaseDeletes() ?? document.querySelector('dialog')?.open)).toBe(false);
+    await page.getByText('Hier sind keine geteilten Dateien gespeichert.').waitFor();
+  });
+
   test('both flags show both alerts above the list', async () => {
     const page = await openShare('/teilen?incomplete=1&unsupported=1');
     const alerts = await page.getByRole('alert').allInnerTexts();

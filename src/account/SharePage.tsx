@@ -4,7 +4,7 @@
 // and its name is only ever shown as text.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { KeyboardEvent, SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { outsideText } from './outside-text';
 import { fileSizeText, readShareInbox, readSharedFile, removeSharedFiles, shareTimeText } from './share/share-inbox';
@@ -81,6 +81,18 @@ export function SharePage() {
     if (waiting === null && element.open) element.close();
   }, [waiting]);
 
+  // While removing, Escape must not close the dialog. The browser lets a page refuse a close request only
+  // once per user activation, so the key itself is stopped wherever the focus is (the pressed button has
+  // just been disabled and lost it).
+  useEffect(() => {
+    if (running !== 'remove') return;
+    const stopEscape = (event: globalThis.KeyboardEvent) => {
+      if (event.key === 'Escape') event.preventDefault();
+    };
+    document.addEventListener('keydown', stopEscape, true);
+    return () => document.removeEventListener('keydown', stopEscape, true);
+  }, [running]);
+
   const download = async (file: SharedFile) => {
     if (busy.current) return;
     setRunning({ file: file.key });
@@ -119,10 +131,10 @@ export function SharePage() {
     if (!busy.current) setWaiting(null);
   };
 
-  // A close request the page refuses while removing: stopping the key itself keeps the browser from
-  // closing the dialog on a repeated Escape.
-  const onDialogKey = (event: KeyboardEvent<HTMLDialogElement>) => {
-    if (event.key === 'Escape' && busy.current) event.preventDefault();
+  // Should the browser close it anyway during a removal, it opens again until the removal has ended.
+  const onClose = () => {
+    if (busy.current) dialog.current?.showModal();
+    else setWaiting(null);
   };
 
   const anything = running !== null;
@@ -198,7 +210,7 @@ export function SharePage() {
           </p>
         </>
       )}
-      <dialog ref={dialog} className="share-dialog" aria-labelledby="share-remove-title" onCancel={onCancel} onKeyDown={onDialogKey}>
+      <dialog ref={dialog} className="share-dialog" aria-labelledby="share-remove-title" onCancel={onCancel} onClose={onClose}>
         {waiting !== null && (
           <>
             <h2 id="share-remove-title">{`${filesWord(count)} entfernen?`}</h2>
