@@ -99,3 +99,18 @@ test('leaving the page drops a session answer that arrives afterwards', async ()
   await settle();
   expect(screen.queryByText(/Angemeldet als/)).toBeNull();
 });
+
+test('outside texts are drawn as text and cut at 200 characters', async () => {
+  const long = (start: string) => `${start}${'x'.repeat(5_000)}`;
+  serve({
+    'GET /identity/session': { status: 200, body: { ...session, session: { ...session.session, user: { id: 'u', email: long('<b>pia@') } } } },
+    'GET /workspaces': { status: 200, body: { items: [{ id: 'w/1?x', name: long('<img src=x>'), role: 'O', role_label: long('Inhaberin') }] } },
+  });
+  await openAccount();
+  const link = await screen.findByRole('link', { name: /^<img src=x>/ });
+  expect(link.textContent).toHaveLength(200);
+  expect(link.getAttribute('href')).toBe('/workspaces/w%2F1%3Fx');
+  expect(screen.getByText(/^Inhaberinx+$/).textContent).toHaveLength(200);
+  expect(document.querySelector('strong')?.textContent).toHaveLength(200);
+  expect(document.querySelector('img')).toBeNull();
+});
