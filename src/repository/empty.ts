@@ -13,7 +13,7 @@ import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
 import { emptyPlacesPart } from '../work/places/facet';
-import { emptyTalkPart } from '../together/talk/facet';
+import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
 import { emptySetupPart } from '../setup/facet';
@@ -37,7 +37,7 @@ export function seedEmptyWorld(): World {
     stock: emptyStockPart(sample.stock),
     billing: emptyBillingPart(sample.billing),
     places: emptyPlacesPart(sample.places),
-    talk: emptyTalkPart(sample.talk),
+    talk: emptyTalk(sample.talk),
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
     setup: emptySetupPart(sample.setup),

@@ -26,7 +26,8 @@ import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
 import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
 import type { PlacesFacet } from '../work/places/facet';
-import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
+import { createTalkFacet } from '../together/talk/facet';
+import { seedTalk } from '../together/talk/seed';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
 import { createPiloFacet } from '../assistant/facet';
 import { seedPilo } from '../assistant/seed';
@@ -89,7 +90,7 @@ export function seedWorld(): World {
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlacesPart(core),
-    talk: seedTalkPart(core),
+    talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetupPart(core),
