@@ -16,7 +16,7 @@ import { emptyPlacesPart } from '../work/places/facet';
 import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
-import { emptySetupPart } from '../setup/facet';
+import { emptySetup } from '../setup/seed';
 import { emptyFieldPart } from '../work/field/facet';
 import { emptyClientPart } from '../work/client/facet';
 
@@ -40,7 +40,7 @@ export function seedEmptyWorld(): World {
     talk: emptyTalk(sample.talk),
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
-    setup: emptySetupPart(sample.setup),
+    setup: emptySetup(sample.setup),
     field: emptyFieldPart(sample.field, keptPersonIds),
     client: emptyClientPart(sample.client),
   };

@@ -35,7 +35,8 @@ import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
 import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
-import { createSetupFacet, seedSetupPart } from '../setup/facet';
+import { createSetupFacet } from '../setup/facet';
+import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
 import { createFieldFacet, seedFieldPart } from '../work/field/facet';
 import type { FieldFacet } from '../work/field/facet';
@@ -93,7 +94,7 @@ export function seedWorld(): World {
     talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
-    setup: seedSetupPart(core),
+    setup: seedSetup(core),
     field: seedFieldPart(core),
     client: seedClientPart(core),
   };

@@ -13,7 +13,7 @@ import type { PlacesPart } from '../work/places/facet';
 import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
-import type { SetupPart } from '../setup/facet';
+import type { SetupWorld } from '../setup/records';
 import type { FieldPart } from '../work/field/facet';
 import type { ClientPart } from '../work/client/facet';
 
@@ -29,7 +29,7 @@ export interface World {
   talk: TalkWorld;
   pilo: PiloWorld;
   team: TeamWorld;
-  setup: SetupPart;
+  setup: SetupWorld;
   field: FieldPart;
   client: ClientPart;
 }
