@@ -78,17 +78,13 @@ export function conversationTitle(index: TalkIndex, conversation: Conversation, 
   return `${title}, ${about}`;
 }
 
-type AnyExtra = Pick<Extra, 'id' | 'placeId' | 'status'> & { approval?: unknown; declined?: unknown };
+type LocalExtra = LocalCore['extras'][number];
 
 /** The practice's file is tied to its sample extra; any other file to its first offered extra not yet approved. */
-export function conversationExtra<E extends AnyExtra>(
-  extras: readonly E[],
-  byId: ReadonlyMap<string, E>,
-  conversation: Conversation,
-): E | undefined {
-  if (conversation.id === praxisConversationId) return byId.get(praxisExtraId);
+export function conversationExtra(index: TalkIndex, conversation: Conversation): LocalExtra | undefined {
+  if (conversation.id === praxisConversationId) return index.extras.get(praxisExtraId);
   if (conversation.placeId === undefined) return undefined;
-  return extras.find(
+  return index.core.extras.find(
     (extra) => extra.placeId === conversation.placeId && extra.status === 'offered' && extra.approval === undefined,
   );
 }
@@ -96,7 +92,7 @@ export function conversationExtra<E extends AnyExtra>(
 export function waitsForMe(index: TalkIndex, conversation: Conversation): boolean {
   if (!conversation.waitsOnMe) return false;
   if (conversation.topic === undefined || !('extra' in conversation.topic)) return true;
-  const extra = conversationExtra(index.core.extras, index.extras, conversation);
+  const extra = conversationExtra(index, conversation);
   return extra === undefined || (extra.approval === undefined && extra.declined === undefined);
 }
 

@@ -168,7 +168,7 @@ const de = {
   phonePhotoSay: 'Foto festgehalten: {time}, {who} und {other}, als Beleg an der Akte',
 };
 
-type TalkKey = keyof typeof de;
+export type TalkKey = keyof typeof de;
 
 const en = {
   waitTitle: 'Waiting for you',

@@ -149,6 +149,15 @@ describe('the rules of the list', () => {
     expect(files[0]?.meta).toBe('Sabine Krüger: Nachtrag');
   });
 
+  test('a preview keeps what it says, also signs a text replacement would read as patterns', async () => {
+    const { repo } = sample((w) => {
+      const halle = w.talk.messages.find((message) => message.id === 'm-ha1');
+      if (halle) halle.body = { lang: 'de', text: 'Feder $& Dichtung $1 {text}' };
+    });
+    const row = (await repo.talk.list('feder')).sections[0]?.rows[0];
+    expect(row?.meta).toBe('Tomasz Nowak: Feder $& Dichtung $1 {text}');
+  });
+
   test('the assistant’s filter message gives an empty preview; its sender is nobody, so no name either', async () => {
     const { repo } = sample((w) => {
       w.talk.messages = w.talk.messages.filter((message) => message.id !== 'm-p6');

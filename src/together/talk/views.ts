@@ -4,6 +4,7 @@
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { formatWeekdayShort } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
+import type { Translator } from '../../surface/messages';
 import type { Conversation, TalkMessage } from './records';
 import {
   conversationTitle,
@@ -18,6 +19,7 @@ import {
 } from './lookups';
 import { praxisConversationId } from './seed';
 import { talkTexts } from './texts';
+import type { TalkKey } from './texts';
 
 export type ConversationSectionId = 'wait' | 'files' | 'direct';
 
@@ -71,7 +73,9 @@ interface RowInput {
   waits: boolean;
 }
 
-function listRow(index: TalkIndex, input: RowInput, texts: TitleTexts & { previewWho: string }, today: string): ConversationRow {
+type Say = Translator<TalkKey>;
+
+function listRow(index: TalkIndex, input: RowInput, texts: TitleTexts, say: Say, today: string): ConversationRow {
   const { conversation, last, waits } = input;
   const title = conversationTitle(index, conversation, texts);
   const talking = conversation.kind !== 'file';
@@ -85,7 +89,7 @@ function listRow(index: TalkIndex, input: RowInput, texts: TitleTexts & { previe
     meta =
       conversation.kind === 'direct' || last.from === undefined
         ? preview
-        : texts.previewWho.replace('{who}', nameOf(index, last.from).name).replace('{text}', preview);
+        : say('previewWho', { who: nameOf(index, last.from).name, text: preview });
   }
   return {
     id: conversation.id,
@@ -102,7 +106,7 @@ export function conversationList(ctx: FacetContext, query: string): Conversation
   const say = currentTranslator(talkTexts);
   const index = talkIndex(ctx.core());
   const today = ctx.clock.today();
-  const texts = { groupTechnik: say('groupTechnik'), topicExtra: say('topicExtra'), previewWho: say('previewWho') };
+  const texts = { groupTechnik: say('groupTechnik'), topicExtra: say('topicExtra') };
   const grouped = messagesByConversation(ctx.world.talk.messages);
   const inputs = ctx.world.talk.conversations.map((conversation) => ({
     conversation,
@@ -117,7 +121,7 @@ export function conversationList(ctx: FacetContext, query: string): Conversation
   const needle = query.trim().toLowerCase();
   const rowsOf = (group: RowInput[]) =>
     group
-      .map((input) => listRow(index, input, texts, today))
+      .map((input) => listRow(index, input, texts, say, today))
       .filter((row) => needle === '' || `${row.title} ${row.meta}`.toLowerCase().includes(needle));
   const groups: [ConversationSectionId, RowInput[]][] = [
     ['wait', sorted.filter((input) => input.waits)],
