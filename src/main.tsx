@@ -1,5 +1,5 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
-// workers, listens for the browser's installation offer, hands the router's navigation to code outside the
+// workers and registers the app's own, listens for the browser's installation offer, hands the router's navigation to code outside the
 // views, and draws the app into the page's single start element.
 
 import { StrictMode } from 'react';
@@ -9,7 +9,9 @@ import { RouterProvider } from '@tanstack/react-router';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
 import { listenForInstall, testWorkerSupport } from './shell/install';
+import { registerWorker } from './shell/worker';
 import { setNavigator } from './shell/navigator';
+import './styles/fonts.css';
 import './styles/tokens.css';
 import './styles/base.css';
 
@@ -21,7 +23,7 @@ const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 function startApp(): void {
   const router = createAppRouter();
   const queryClient = new QueryClient();
-  testWorkerSupport();
+  if (testWorkerSupport()) registerWorker();
   listenForInstall();
   setNavigator((path) => {
     void router.navigate({ to: path });

@@ -15,12 +15,15 @@ import { screenRoutes, validateAskSearch } from './routes';
 import type { RouteId, ScreenRoute, ShellKind } from './routes';
 import { ScreenError } from './displays/ErrorDisplay';
 import { ScreenPending } from './displays/PendingDisplay';
+import { parseAppSearch, stringifyAppSearch } from './search';
 
 declare module '@tanstack/router-core' {
   interface StaticDataRouteOption {
     /** The route id, which is also the key of the screen's title. */
     title?: RouteId;
     shell?: ShellKind;
+    /** The own title of a page outside the route table (the account pages, in German). */
+    pageTitle?: string;
   }
 }
 
@@ -140,6 +143,11 @@ export function createAppRouter(history?: RouterHistory) {
     routeTree: createRouteTree(),
     basepath: basePathOf(import.meta.env.BASE_URL),
     defaultPreload: 'intent',
+    // An address under a screen's that is no screen (`/start/anything`) is not that screen: the root's
+    // not-found view answers it, as it answers every other unknown address.
+    notFoundMode: 'root',
+    parseSearch: parseAppSearch,
+    stringifySearch: stringifyAppSearch,
     // The title-and-focus keeper alone moves the window: to the top on a new path, never when embedded.
     // The router's own reset to the top on every navigation stays off.
     scrollRestoration: () => false,
