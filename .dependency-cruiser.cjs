@@ -19,10 +19,7 @@ module.exports = {
       to: {
         circular: true,
         dependencyTypesNot: ['type-only'],
-        // The one known circle: the route table (`src/shell/routes.ts`) loads the screens lazily, and a
-        // screen still drawn by `PlaceholderScreen` reads the route table for its title. It goes once the
-        // screens get their titles from their own routes; until then a circle through it is let pass.
-        viaOnly: { dependencyTypesNot: ['type-only'], pathNot: '^src/shell/frames/PlaceholderScreen[.]tsx$' },
+        viaOnly: { dependencyTypesNot: ['type-only'] },
       },
     },
     {

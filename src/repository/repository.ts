@@ -4,6 +4,8 @@
 
 import { FixedClock } from '../surface/clock';
 import type { Clock } from '../surface/clock';
+import { currentLanguage } from '../surface/language';
+import type { UiLanguage } from '../surface/language';
 import { localize } from '../surface/tri';
 import { createCoreFacet } from './core/facet';
 import type { CoreFacet } from './core/facet';
@@ -28,7 +30,8 @@ import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
 import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
 import type { PlacesFacet } from '../work/places/facet';
-import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
+import { createTalkFacet } from '../together/talk/facet';
+import { seedTalk } from '../together/talk/seed';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
 import { createPiloFacet } from '../assistant/facet';
 import { seedPilo } from '../assistant/seed';
@@ -36,7 +39,8 @@ import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
 import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
-import { createSetupFacet, seedSetupPart } from '../setup/facet';
+import { createSetupFacet } from '../setup/facet';
+import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
 import { createFieldFacet, seedFieldPart } from '../work/field/facet';
 import type { FieldFacet } from '../work/field/facet';
@@ -96,10 +100,10 @@ export function seedWorld(): World {
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlacesPart(core),
-    talk: seedTalkPart(core),
+    talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
-    setup: seedSetupPart(core),
+    setup: seedSetup(core),
     field: seedFieldPart(core),
     client: seedClientPart(core),
   };
@@ -150,9 +154,21 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     }
   };
 
+  // One localized, frozen copy of the core per version and language: made on first use after a change and
+  // handed out until the next announced change or language switch. It is frozen, so no caller changes it,
+  // and a copy handed out earlier stays as it was, since a change makes a new one.
+  let coreCopy: { version: number; language: UiLanguage; copy: ReturnType<FacetContext['core']> } | null = null;
+  const core = (): ReturnType<FacetContext['core']> => {
+    const language = currentLanguage();
+    if (coreCopy === null || coreCopy.version !== version || coreCopy.language !== language) {
+      coreCopy = { version, language, copy: localize(world.core, language) };
+    }
+    return coreCopy.copy;
+  };
+
   const ctx: FacetContext = {
     world,
-    core: () => localize(world.core),
+    core,
     clock,
     emit,
     newId: (prefix) => {

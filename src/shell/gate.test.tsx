@@ -14,7 +14,7 @@ import type { SampleState } from '../surface/kit/sampleState';
 import type * as EmptyScreenModule from './empty/EmptyScreen';
 import { ScreenGate } from './gate';
 import { screenRouteOf } from './routes';
-import type { RouteId } from './routes';
+import type { RouteId } from './titles';
 
 // The displays draw the full frame, which needs the router; the gate's own rules are what is tested here.
 vi.mock('./displays/PendingDisplay', () => ({
@@ -95,7 +95,8 @@ describe('the screen gate', () => {
     const empty = createEmptyRepository();
     const read = vi.spyOn(empty.core, 'workspace');
     draw('eingang', empty);
-    expect(await screen.findByText('the empty state')).toBeTruthy();
+    // The empty states load on first use; their module may take a moment to arrive.
+    expect(await screen.findByText('the empty state', {}, { timeout: 5000 })).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
   });
 
