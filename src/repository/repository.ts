@@ -24,7 +24,8 @@ import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
-import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
+import { createPlacesFacet } from '../work/places/facet';
+import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
@@ -87,7 +88,7 @@ export function seedWorld(): World {
     hours: seedHoursPart(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
-    places: seedPlacesPart(core),
+    places: seedPlaces(core),
     talk: seedTalkPart(core),
     pilo: seedPiloPart(core),
     team: seedTeam(core),
