@@ -147,7 +147,7 @@ describe('the facets of later subsystems', () => {
     ['hours', null],
     ['stock', null],
     ['billing', null],
-    ['places', null],
+    ['places', 46],
     ['pilo', null],
     ['team', null],
     ['setup', null],
