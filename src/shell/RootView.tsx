@@ -3,7 +3,7 @@
 // host in its fixed order, and the toast region, which phone screens leave to their own frame.
 
 import { Suspense } from 'react';
-import { Outlet, useLocation, useRouterState } from '@tanstack/react-router';
+import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
@@ -18,13 +18,15 @@ import { OverlayBoundary } from './OverlayBoundary';
 import { overlayHosts } from './overlayHosts';
 import type { OverlayHost } from './overlayHosts';
 import { RouteLoading } from './RouteLoading';
+import type { AppRouterContext } from './routerContext';
 import { TitleAndFocus } from './TitleAndFocus';
 import { UpdateToast } from './stand/UpdateToast';
 
 export function AppRoot() {
+  const { first, onServed }: Partial<AppRouterContext> = useRouteContext({ strict: false });
   return (
     <KitProviders>
-      <RepositoryProvider>
+      <RepositoryProvider first={first} onServed={onServed}>
         <CurrentPlaceProvider>
           <IconSprite />
           <TitleAndFocus />

@@ -4,8 +4,8 @@
 
 import { startTransition, useDeferredValue, useState } from 'react';
 import type { ChangeEvent } from 'react';
-import { useRecords } from '../../repository/records';
-import { OfficeFrame } from '../../shell/frames/OfficeFrame';
+import { recordsView, useRecords } from '../../repository/records';
+import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { useScreenPlace } from '../../shell/currentPlace';
 import { Timeline } from '../../shell/blocks/Timeline';
 import { Board, BoardHead, BoardMore, BoardRows, PlateRow } from '../../surface/kit/boards';
@@ -23,6 +23,19 @@ import { residentialPlaceId } from './seed';
 
 const todayStop = 3;
 
+const badgeView = recordsView(['places', 'badge'], (r) => Promise.resolve(r.places.badge()));
+
+function streetView(query: string) {
+  return recordsView(['places', 'street', query], (r) => r.places.street(query));
+}
+
+function placeView(placeId: string, asOf: string | null) {
+  return recordsView(['places', 'place', placeId, asOf], (r) => r.places.place(placeId, asOf));
+}
+
+/** Read ahead before the screen's first drawing: the stored street and the first place as of today. */
+export const reads = [streetView(''), badgeView, placeView(residentialPlaceId, null)];
+
 /** The as-of day of a stop; the last stop is today, which the view reads as none. */
 function asOfOf(stops: PlaceView['stops'], index: number): string | null {
   const last = stops.length - 1;
@@ -39,15 +52,24 @@ export function StellwandScreen() {
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query);
 
-  const street = useRecords(['places', 'street', deferredQuery], (r) => r.places.street(deferredQuery));
-  const badge = useRecords(['places', 'badge'], (r) => Promise.resolve(r.places.badge()));
-  const today = useRecords(['places', 'place', placeId, null], (r) => r.places.place(placeId, null));
+  const streetRead = streetView(deferredQuery);
+  const street = useRecords(streetRead.parts, streetRead.read);
+  const badge = useRecords(badgeView.parts, badgeView.read);
+  const todayRead = placeView(placeId, null);
+  const today = useRecords(todayRead.parts, todayRead.read);
   const asOf = asOfOf(today.stops, stopIndex);
-  const view = useRecords(['places', 'place', placeId, asOf], (r) => r.places.place(placeId, asOf));
+  const viewRead = placeView(placeId, asOf);
+  const view = useRecords(viewRead.parts, viewRead.read);
   useScreenPlace(placeId);
 
   const current = chosen !== null && Object.hasOwn(view.panes, chosen) ? chosen : view.first;
   const pane = view.panes[current];
+  useFrameExtras({
+    office: {
+      crumbs: [{ label: t('crumb'), to: '/stellwand' }, { label: `${view.title} ${view.no}` }],
+      inspector: { label: t('inspector'), content: pane === undefined ? null : <BoardInspector pane={pane} /> },
+    },
+  });
 
   // Choosing is not urgent: the present board stays in view until the new one is read.
   const selectPlace = (id: string) =>
@@ -64,12 +86,7 @@ export function StellwandScreen() {
   const selectPane = (key: string) => startTransition(() => setChosen(key));
 
   return (
-    <OfficeFrame
-      nav="stellwand"
-      crumbs={[{ label: t('crumb'), to: '/stellwand' }, { label: `${view.title} ${view.no}` }]}
-      inspector={{ label: t('inspector'), content: pane === undefined ? null : <BoardInspector pane={pane} /> }}
-    >
-      <div className="places-screen">
+    <div className="places-screen">
       <MainHead
         title={t('title')}
         sub={badge === null ? t('subUnknown') : t('sub', { n: badge })}
@@ -134,7 +151,6 @@ export function StellwandScreen() {
           </BoardRows>
         </Board>
       </div>
-      </div>
-    </OfficeFrame>
+    </div>
   );
 }
