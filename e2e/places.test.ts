@@ -1,25 +1,13 @@
 // The places board as an office person uses it: the street, the selected place's grid, the inspector that
 // explains a month or an extra, the as-of chooser, the search, and the keys that step through the board.
-import { afterEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
-import type { OpenedPage } from './harness';
 
 const harness = startBrowser();
-const opened: OpenedPage[] = [];
-
-// A signed-out server answers the session check with 401, which the browser logs as a failed resource.
-afterEach(() => {
-  for (const entry of opened.splice(0)) {
-    const kept = entry.problems.filter((problem) => !/Failed to load resource: .*status of 401/.test(problem));
-    entry.problems.splice(0, entry.problems.length, ...kept);
-  }
-});
 
 async function open(path: string): Promise<Page> {
-  const entry = await harness.open(path);
-  opened.push(entry);
-  const page = entry.page;
+  const { page } = await harness.open(path);
   await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
