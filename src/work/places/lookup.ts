@@ -14,6 +14,7 @@ import type {
   LocalVisit,
 } from '../../repository/core/records';
 import type { InboxWorld } from '../../desk/inbox/records';
+import { extraItemId } from '../../desk/inbox/seed';
 import type { TaskFacts } from './months';
 import type { PlacesWorld } from './records';
 
@@ -22,6 +23,8 @@ export interface PlacesLookup {
   places: PlacesWorld;
   inbox: InboxWorld;
   today: string;
+  /** The inbox's suggested extra for the bakery still waits for an answer. */
+  suggestionOpen: boolean;
   placeById: ReadonlyMap<string, LocalPlace>;
   counterpartById: ReadonlyMap<string, LocalCounterpart>;
   contactById: ReadonlyMap<string, LocalContact>;
@@ -56,6 +59,7 @@ export function placesLookup(core: LocalCore, places: PlacesWorld, inbox: InboxW
     places,
     inbox,
     today,
+    suggestionOpen: inbox.items.some((item) => item.id === extraItemId && item.status === 'open'),
     placeById: byId(core.places),
     counterpartById: byId(core.counterparts),
     contactById: byId(core.contacts),

@@ -5,7 +5,6 @@
 import type { LocalPlace } from '../../repository/core/records';
 import { sampleBakeryPlaceId } from '../../repository/core/sample-firm';
 import { visitLight } from '../../repository/lights';
-import { extraItemId } from '../../desk/inbox/seed';
 import { formatDayShort, formatEur } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
 import { pickText } from '../../surface/tri';
@@ -44,8 +43,7 @@ export function cardRows(lookup: PlacesLookup, place: LocalPlace): CardRow[] {
     if (due !== null && due < today) rows.push({ s: 'stop', title: task.short, val: say('rowOverdue') });
   }
 
-  const suggestion = lookup.inbox.items.find((item) => item.id === extraItemId);
-  if (place.id === sampleBakeryPlaceId && suggestion?.status === 'open') {
+  if (place.id === sampleBakeryPlaceId && lookup.suggestionOpen) {
     rows.push({ s: 'sug', title: say('rowSuggestion'), val: say('rowSuggestionVal') });
   }
 
@@ -109,7 +107,8 @@ function searchText(lookup: PlacesLookup, place: LocalPlace): string {
 
 /**
  * The stored street while the query is empty, else every place whose name, number, kind, address or client
- * holds the query. Neither postcode nor city is searched: every place of the firm is in the same city.
+ * holds the query, as typed: no ranking, no folding of accents, and neither postcode nor city, so a city's
+ * name finds only the places whose client carries it.
  */
 export function streetView(lookup: PlacesLookup, query: string): StreetView {
   const say = currentTranslator(placeTexts);
