@@ -31,7 +31,8 @@ import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
-import { createPiloFacet, seedPiloPart } from '../assistant/facet';
+import { createPiloFacet } from '../assistant/facet';
+import { seedPilo } from '../assistant/seed';
 import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
 import { seedTeam } from '../together/team/seed';
@@ -92,7 +93,7 @@ export function seedWorld(): World {
     billing: seedBillingPart(core),
     places: seedPlaces(core),
     talk: seedTalkPart(core),
-    pilo: seedPiloPart(core),
+    pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetupPart(core),
     field: seedFieldPart(core),

@@ -51,7 +51,7 @@ function refuseAnswered(item: InboxItem): void {
 }
 
 /** Sets or removes an optional field, so a restored record has no field it did not have. */
-function put<T extends object, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {
+export function put<T extends object, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {
   if (value === undefined) Reflect.deleteProperty(record, key);
   else record[key] = value;
 }
@@ -202,8 +202,17 @@ export function onceUndo(ctx: FacetContext, takeBack: () => void): ActionResult 
   };
 }
 
-export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult> {
+/** Runs a write that checks before it changes anything; a refusal reaches the caller as a failed promise. */
+export function attempt(write: () => ActionResult): Promise<ActionResult> {
   try {
+    return Promise.resolve(write());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult> {
+  return attempt(() => {
     const item = findItem(ctx, id);
     // Deciding the complaint is a write of its own; until it is built, the item is not answered here.
     if (item.id === complaintItemId) throw new Error(complaintDecisionPending);
@@ -216,19 +225,15 @@ export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutco
     item.status = outcome === 'later' ? 'open' : 'answered';
     if (outcome !== 'later') item.decidedAt = nowInstant(ctx.clock);
     ctx.emit();
-    return Promise.resolve(
-      onceUndo(ctx, () => {
-        takeBackEffects();
-        restoreFields(item, kept);
-      }),
-    );
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+    return onceUndo(ctx, () => {
+      takeBackEffects();
+      restoreFields(item, kept);
+    });
+  });
 }
 
 export function acceptItem(ctx: FacetContext, id: string): Promise<ActionResult> {
-  try {
+  return attempt(() => {
     const item = findItem(ctx, id);
     const suggestion = item.suggestion;
     if (suggestion === undefined) throw new Error(notASuggestion);
@@ -236,15 +241,11 @@ export function acceptItem(ctx: FacetContext, id: string): Promise<ActionResult>
     suggestion.accepted = true;
     item.status = 'answered';
     ctx.emit();
-    return Promise.resolve(
-      onceUndo(ctx, () => {
-        suggestion.accepted = false;
-        item.status = 'open';
-      }),
-    );
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+    return onceUndo(ctx, () => {
+      suggestion.accepted = false;
+      item.status = 'open';
+    });
+  });
 }
 
 export function acceptAllItems(ctx: FacetContext): Promise<ActionResult> {

@@ -6,7 +6,7 @@ import type { LocalPerson } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { localize } from '../../surface/tri';
 import type { Localized } from '../../surface/tri';
-import { findItem, onceUndo } from './answers';
+import { attempt, findItem, onceUndo, put } from './answers';
 import type { ConflictVersion, VersionId } from './records';
 import { conflictItemId, conflictPlaceId } from './seed';
 import { nowInstant } from './spans';
@@ -91,30 +91,21 @@ export function conflictView(ctx: FacetContext): Promise<ConflictView> {
 export const unknownVersion = (id: string): string => `conflict version ${id}`;
 
 export function chooseVersion(ctx: FacetContext, id: VersionId | null): Promise<ActionResult> {
-  try {
+  return attempt(() => {
     const item = findItem(ctx, conflictItemId);
     const inbox = ctx.world.inbox;
     if (id !== null && !inbox.versions.some((version) => version.id === id)) throw new Error(unknownVersion(id));
     const kept = { chosen: inbox.chosenVersion, status: item.status, answer: item.answer, decidedAt: item.decidedAt };
     inbox.chosenVersion = id;
     item.status = id === null ? 'open' : 'answered';
-    if (id === 'pultan') item.answer = 'ok';
-    else if (id === 'telefon') item.answer = 'stop';
-    else delete item.answer;
-    if (id === null) delete item.decidedAt;
-    else item.decidedAt = nowInstant(ctx.clock);
+    put(item, 'answer', id === null ? undefined : id === 'pultan' ? 'ok' : 'stop');
+    put(item, 'decidedAt', id === null ? undefined : nowInstant(ctx.clock));
     ctx.emit();
-    return Promise.resolve(
-      onceUndo(ctx, () => {
-        inbox.chosenVersion = kept.chosen;
-        item.status = kept.status;
-        if (kept.answer === undefined) delete item.answer;
-        else item.answer = kept.answer;
-        if (kept.decidedAt === undefined) delete item.decidedAt;
-        else item.decidedAt = kept.decidedAt;
-      }),
-    );
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
+    return onceUndo(ctx, () => {
+      inbox.chosenVersion = kept.chosen;
+      item.status = kept.status;
+      put(item, 'answer', kept.answer);
+      put(item, 'decidedAt', kept.decidedAt);
+    });
+  });
 }

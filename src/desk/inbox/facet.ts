@@ -49,7 +49,7 @@ export function createInboxFacet(ctx: FacetContext): InboxFacet {
     round: async () => (await views()).roundViews(ctx),
     roundCard: () => Promise.resolve(null),
     sheet: () => Promise.resolve(null),
-    receipt: (itemId) => Promise.resolve(ctx.world.inbox.receipts[itemId]),
+    receipt: async (itemId) => (await import('./receipts')).storedReceipt(ctx, itemId),
     waitingOthers: async () => (await views()).waitingOthers(ctx),
     answer: async (id, outcome, reason) => (await answers()).answerItem(ctx, id, outcome, reason),
     accept: async (id) => (await answers()).acceptItem(ctx, id),

@@ -1,10 +1,7 @@
-// The sample inbox, built from the core world when a world is seeded: seven items, the receipts of the
-// rules' and the check model's answers behind six of them, the two versions of the stairwell scope, the
+// The sample inbox, built from the core world when a world is seeded: seven items, the two versions of the stairwell scope, the
 // complaint about the stairwell at Am Kanal with six earlier ones, and today's stairwell proof that waits to
 // be frozen. And the inbox on the firm's first day.
 
-import { createReceipt } from '../../assistant/receipt';
-import type { Receipt } from '../../assistant/receipt';
 import type { CoreWorld } from '../../repository/core/records';
 import { dispatcherId, sampleLeadId } from '../../repository/core/sample-firm';
 import { placeDisplayName } from '../../repository/lights';
@@ -12,18 +9,11 @@ import {
   sampleCellarLocked,
   samplePhotoLabels,
   samplePositionTitles,
-  sampleSnippets,
 } from '../../repository/sample-texts';
 import type { SamplePosition } from '../../repository/sample-texts';
-import { localeFormat } from '../../surface/format';
-import type { UiLanguage } from '../../surface/language';
-import { allLanguages } from '../../surface/messages';
-import type { MessageParams } from '../../surface/messages';
 import { triText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';
 import type { Complaint, ConflictVersion, InboxItem, InboxWorld, PastComplaint, ProofPending, SuggestionBand } from './records';
-import { inboxTexts } from './texts';
-import type { InboxTextKey } from './texts';
 
 export const proofItemId = 'i-1147';
 export const complaintItemId = 'i-rk-kanal';
@@ -54,56 +44,6 @@ function sampleItems(): InboxItem[] {
     ...(band === undefined ? {} : { suggestion: { band, accepted: false } }),
     ...(to === undefined ? {} : { to }),
   }));
-}
-
-/** A receipt whose question and answer are texts of the inbox's table, stored in all three languages. */
-function inboxReceipt(
-  id: string,
-  at: string,
-  question: InboxTextKey,
-  answer: InboxTextKey,
-  paramsFor?: (language: UiLanguage) => MessageParams,
-): Receipt {
-  return createReceipt(id, at, allLanguages(inboxTexts, question), allLanguages(inboxTexts, answer, paramsFor));
-}
-
-const hedgeUnitCents = 650;
-const hedgeTotalCents = 7800;
-
-function sampleReceipts(core: CoreWorld): Record<string, Receipt> {
-  const hedgeItem = core.priceItems.find((item) => item.id === 'pi-hecke');
-  return {
-    [proofItemId]: inboxReceipt('q-1147', '2026-10-05T09:12:04', 'qProof', 'aProof'),
-    [complaintItemId]: inboxReceipt('q-rk-kanal', '2026-10-05T09:12:05', 'qComplaint', 'aComplaint'),
-    [winterItemId]: inboxReceipt('q-winter', '2026-10-05T09:12:06', 'qWinter', 'aWinter'),
-    'i-hecke': {
-      ...inboxReceipt('q-hecke', '2026-10-05T09:12:08', 'qHecke', 'aHecke', (language) => ({
-        unit: localeFormat(language).eur(hedgeUnitCents),
-        total: localeFormat(language).eur(hedgeTotalCents),
-        item: hedgeItem?.title[language] ?? '',
-      })),
-      band: 3,
-      evaluation: { hits: 412, of: 430, language: 'de' },
-    },
-    'i-vorlage': {
-      ...inboxReceipt('q-vorlage', '2026-10-05T09:12:09', 'qVorlage', 'aVorlage', (language) => ({
-        template: sampleSnippets.lightTemplate[language],
-      })),
-      band: 2,
-      evaluation: { hits: 96, of: 120, language: 'de' },
-    },
-    [extraItemId]: {
-      ...inboxReceipt('q-extra-brotzeit', '2026-10-05T07:36:41', 'qExtra', 'aExtra'),
-      rung: 1,
-      executor: 'check-model',
-      model: 'Verdikt 2.0',
-      modelVersion: '2.0.14',
-      where: 'own',
-      calls: 1,
-      band: 2,
-      evaluation: { hits: 388, of: 430, language: 'de' },
-    },
-  };
 }
 
 function sampleVersions(): ConflictVersion[] {
@@ -231,7 +171,9 @@ export function seedInbox(core: CoreWorld): InboxWorld {
   const propertyManagement = core.counterparts.find((counterpart) => counterpart.id === 'nordlicht');
   return {
     items: sampleItems(),
-    receipts: sampleReceipts(core),
+    // The receipts' texts belong to the inbox's table, which loads on first use: each sample receipt is
+    // stored the first time it is asked for (receipts.ts).
+    receipts: {},
     versions: sampleVersions(),
     chosenVersion: null,
     complaint: sampleComplaint(),
