@@ -2,6 +2,8 @@
 // workers, listens for the browser's installation offer, hands the router's navigation to code outside the
 // views, loads the first screen with its records, and then draws the app into the page's single start element.
 
+// First, so the screen of the address is asked for before the rest of the start module runs.
+import './shell/earlyScreen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
