@@ -98,6 +98,11 @@ export function monthPane(lookup: PlacesLookup, task: LocalTask, facts: TaskFact
   };
 }
 
+/** Compares two instant texts so that the later comes first; equal ones keep their order in a stable sort. */
+export function newestFirst(a: string, b: string): number {
+  return a < b ? 1 : a > b ? -1 : 0;
+}
+
 export function dayOf(instant: string): string {
   return instant.slice(0, 10);
 }

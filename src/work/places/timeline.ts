@@ -7,7 +7,7 @@ import { currentTranslator } from '../../surface/messages';
 import type { LightState } from '../../surface/light';
 import { contactShort, personShort } from './lookup';
 import type { PlacesLookup } from './lookup';
-import { dayOf, timeOf } from './panes';
+import { dayOf, newestFirst, timeOf } from './panes';
 import type { TimelineEntry } from './records';
 import { placeTexts } from './texts';
 
@@ -80,7 +80,7 @@ export function placeTimeline(lookup: PlacesLookup, place: LocalPlace, asOf: str
   const say = currentTranslator(placeTexts);
   const candidates = [...visitEntries(lookup, place, asOf), ...extraEntries(lookup, place, asOf)];
   // Array sort is stable: equal instants stay in the order they were collected.
-  candidates.sort((a, b) => (a.at < b.at ? 1 : a.at > b.at ? -1 : 0));
+  candidates.sort((a, b) => newestFirst(a.at, b.at));
   return candidates.slice(0, shownEntries).map(({ at, s, title, text }) => ({
     when: dayOf(at) === lookup.today ? say('whenToday', { time: timeOf(at) }) : `${formatDayShort(dayOf(at))} ${timeOf(at)}`,
     s,

@@ -11,7 +11,7 @@ import { addMonths, monthKey, taskMeta } from './cadence';
 import { contactShort, personShort, taskFacts } from './lookup';
 import type { PlacesLookup } from './lookup';
 import { gridWindow, monthCell, monthWord, yearTotal } from './months';
-import { dayOf, extraPane, extraPaneKey, monthPane, monthPaneKey } from './panes';
+import { dayOf, extraPane, extraPaneKey, monthPane, monthPaneKey, newestFirst } from './panes';
 import type { AsOfStop, GridRow, PlaceChip, PlaceExtraRow, PlacePane, PlaceView } from './records';
 import { placeTexts } from './texts';
 import { placeTimeline } from './timeline';
@@ -64,7 +64,7 @@ function extraRows(lookup: PlacesLookup, place: LocalPlace, asOf: string, panes:
     (extra) => extra.status !== 'draft' && extra.offeredAt !== '' && dayOf(extra.offeredAt) <= asOf,
   );
   // Stable: offers of the same instant keep their record order.
-  offered.sort((a, b) => (a.offeredAt < b.offeredAt ? 1 : a.offeredAt > b.offeredAt ? -1 : 0));
+  offered.sort((a, b) => newestFirst(a.offeredAt, b.offeredAt));
   return offered.map((extra) => {
     const key = extraPaneKey(extra.id);
     panes[key] = extraPane(lookup, extra);
