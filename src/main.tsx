@@ -23,7 +23,7 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 /** The error a page without its start element stops with; nothing is drawn then. */
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
-async function startApp(): Promise<void> {
+function startApp(): void {
   const queryClient = new QueryClient();
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
@@ -43,14 +43,18 @@ async function startApp(): Promise<void> {
   });
   const root = document.getElementById('root');
   if (!root) throw new Error(missingRootMessage);
-  await router.load();
-  createRoot(root, { onCaughtError: reportCaughtError }).render(
-    <StrictMode>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </StrictMode>,
-  );
+  const draw = (): void => {
+    createRoot(root, { onCaughtError: reportCaughtError }).render(
+      <StrictMode>
+        <QueryClientProvider client={queryClient}>
+          <RouterProvider router={router} />
+        </QueryClientProvider>
+      </StrictMode>,
+    );
+  };
+  // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
+  // either way.
+  void router.load().catch(() => undefined).then(draw);
 }
 
-void startApp();
+startApp();
