@@ -3,7 +3,7 @@
 // 1×, the runs of app and reference interleaved, each figure the median of its runs:
 //
 // - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed,
-//   with the main chunk's largest source folders (from its source map);
+//   with the main chunk's largest source folders (from its source map), and beside them its CSS and fonts;
 // - first heading of /start: milliseconds from navigation to the first visible level-one heading;
 // - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
 // - command bar, first open: from the click on its trigger to its field, once the page has been idle;
@@ -243,9 +243,11 @@ function gzipBytesOf(outDir, urlPath) {
   return gzipCache.get(file);
 }
 
-function initialJs(outDir, requested) {
-  return [...new Set(requested)].filter((path) => path.endsWith('.js')).reduce((sum, path) => sum + (gzipBytesOf(outDir, path) ?? 0), 0);
+function initialBytes(outDir, requested, extension) {
+  return [...new Set(requested)].filter((path) => path.endsWith(extension)).reduce((sum, path) => sum + (gzipBytesOf(outDir, path) ?? 0), 0);
 }
+
+const initialJs = (outDir, requested) => initialBytes(outDir, requested, '.js');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -366,6 +368,8 @@ async function main() {
     line('command bar, first open', { value: open, text: ms(open) }, null, 'at most 50 ms');
     line('the eight reads of the desk frame at 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
     console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
+    // Beside the code: the style sheets and the typeface cuts the first screen draws with.
+    console.log(`initial CSS of /start: ${kb(initialBytes(appDir, app.js, '.css'))}; fonts: ${kb(initialBytes(appDir, app.js, '.woff2'))}`);
 
     const main = [...new Set(app.js)].find((path) => /\/main-[^/]*\.js$/.test(path));
     if (main) {

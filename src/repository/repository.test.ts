@@ -27,7 +27,7 @@ describe('the world', () => {
 
   test('the repository carries its members in order, one facet per part', () => {
     const repo = createSampleRepository();
-    expect(Object.keys(repo)).toEqual(['source', 'variant', 'clock', ...worldParts, 'version', 'subscribe']);
+    expect(Object.keys(repo)).toEqual(['source', 'variant', 'clock', ...worldParts, 'version', 'subscribe', 'joinServer']);
     expect([repo.source, repo.variant, repo.clock.today(), repo.clock.time()]).toEqual(['fixtures', 'sample', '2026-10-05', '09:12']);
   });
 
