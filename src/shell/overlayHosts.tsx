@@ -7,6 +7,7 @@ import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
 import { commandOverlayHost } from './command/CommandHost';
 import { familyOverlayHost } from './family/FamilyHost';
+import { handoverOverlayHost } from '../together/team/HandoverHost';
 import { hintsOverlayHost } from './hints/HintsHost';
 import { keysOverlayHost } from './keys-help/KeysHost';
 import { previewOverlayHost } from './letters/PreviewHost';
@@ -42,6 +43,7 @@ export const overlayHosts: readonly OverlayHost[] = [
   whyOverlayHost,
   keysOverlayHost,
   familyOverlayHost,
+  handoverOverlayHost,
   piloDrawerHost,
   runSlipHost,
   personOverlayHost,
