@@ -6,7 +6,7 @@ import { Button } from '../../surface/kit/Button';
 import { Notice } from '../../surface/kit/notices';
 import { useTranslator } from '../../surface/messages';
 import type { TeamHandover } from './records';
-import { firstNameOf } from './handovers';
+import { firstName } from './members';
 import { teamScreenTexts } from './team-screen-texts';
 import { peopleView } from './views';
 import { useTeamWrite } from './useTeamWrite';
@@ -50,7 +50,7 @@ export function HandoverNotices({ handovers }: { handovers: readonly TeamHandove
               }
             >
               <p>
-                {t('waitsText', { count: count(handover), time: wallTime(handover.offeredAt), first: firstNameOf(name) })}
+                {t('waitsText', { count: count(handover), time: wallTime(handover.offeredAt), first: firstName(name) })}
               </p>
             </Notice>
           );

@@ -7,7 +7,7 @@ import type { KeyValueRow } from '../../surface/kit/keyValues';
 import { PlateNote } from '../../surface/kit/panels';
 import { useToast } from '../../surface/kit/toast';
 import { useTranslator } from '../../surface/messages';
-import { firstNameOf } from './handovers';
+import { firstName } from './members';
 import type { MemberView } from './members';
 import { teamScreenTexts } from './team-screen-texts';
 import { teamTexts } from './texts';
@@ -42,7 +42,7 @@ export function MemberInspector({ member }: { member: MemberView }) {
         <Button sm icon="phone" to="/ruf-mobil">
           {t('call')}
         </Button>
-        <Button sm onClick={() => toast(t('askSay', { name: member.name, first: firstNameOf(member.name) }))}>
+        <Button sm onClick={() => toast(t('askSay', { name: member.name, first: firstName(member.name) }))}>
           {t('ask')}
         </Button>
       </div>

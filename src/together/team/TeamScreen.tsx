@@ -17,7 +17,7 @@ import { joinClasses } from '../../surface/classes';
 import { useTranslator } from '../../surface/messages';
 import { HandoverNotices } from './HandoverNotices';
 import { MemberInspector } from './MemberInspector';
-import { firstNameOf } from './handovers';
+import { firstName } from './members';
 import { handoverOverlayId } from './handoverIds';
 import { useInvitePreview } from './invitePreview';
 import type { MemberView } from './members';
@@ -101,7 +101,7 @@ export function TeamScreen() {
       to: t('inviteTo', { name }),
       sent: t('inviteSent', { name }),
       note: t('inviteNote'),
-      letter: { kind: 'staff', name: firstNameOf(name), product: productNames.gelandi, days: staffLinkDays },
+      letter: { kind: 'staff', name: firstName(name), product: productNames.gelandi, days: staffLinkDays },
     });
   };
 

@@ -7,7 +7,7 @@ import { dispatcherId } from '../../repository/core/sample-firm';
 import { currentLanguage, languageName } from '../../surface/language';
 import { currentTranslator } from '../../surface/messages';
 import type { HandoverItem, TeamHandover } from './records';
-import { openWaitHints, ownerOf } from './members';
+import { firstName, openWaitHints, ownerOf } from './members';
 import { TeamRefusal } from './refusal';
 import { teamTexts } from './texts';
 
@@ -37,11 +37,6 @@ export type HandoverResult = TeamHandover & ActionResult;
 
 /** The pending acceptance timers of one facet instance, by hand-over id. */
 export type HandoverTimers = Map<string, ReturnType<typeof setTimeout>>;
-
-export function firstNameOf(name: string): string {
-  const blank = name.indexOf(' ');
-  return blank < 0 ? name : name.slice(0, blank);
-}
 
 /** Ids of the items of every hand-over still waiting for acceptance. */
 function offeredItemIds(handovers: readonly TeamHandover[]): Set<string> {
@@ -81,7 +76,7 @@ export function receivers(ctx: FacetContext): Receiver[] {
           ? say('receiverPlain', { name: person.name, role: person.role })
           : say('receiverReads', { name: person.name, role: person.role, language: readLanguage }),
       readLanguage,
-      firstName: firstNameOf(person.name),
+      firstName: firstName(person.name),
     });
   }
   return list;
