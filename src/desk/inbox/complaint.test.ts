@@ -5,7 +5,7 @@ import { createEmptyRepository } from '../../repository/empty';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import type { World } from '../../repository/world';
-import type { ComplaintCause, ComplaintStatus } from './records';
+import type { ComplaintCause } from './records';
 
 beforeEach(() => setLanguage('de'));
 
@@ -83,8 +83,8 @@ describe('deciding the complaint', () => {
     expect(repo.version()).toBe(1);
     expect(world.inbox.complaint).toMatchObject({ status: 'berechtigt', code: 'KP-ZY48-JJ', decidedAt: '2026-10-05T09:12' });
     const visits = rework(world);
-    expect(visits).toEqual([
-      { id: expect.stringMatching(/^v-nacharbeit-\d+$/), taskId: 'treppenhaus-kanal', placeId: 'am-kanal', date: '2026-10-08', time: '07:00', personId: 'ek', state: 'planned' },
+    expect(visits.map(({ id, ...rest }) => [/^v-nacharbeit-\d+$/.test(id), rest])).toEqual([
+      [true, { taskId: 'treppenhaus-kanal', placeId: 'am-kanal', date: '2026-10-08', time: '07:00', personId: 'ek', state: 'planned' }],
     ]);
     expect(world.inbox.complaint.reworkVisitId).toBe(visits[0]?.id);
     expect(item(world)).toMatchObject({ status: 'answered', answer: 'ok', code: 'KP-ZY48-JJ' });
@@ -140,7 +140,7 @@ describe('deciding the complaint', () => {
   });
 
   test.each([
-    ['an unknown status', (repo: Repository) => repo.inbox.decideComplaint('open' as ComplaintStatus), 'So lässt sich eine Reklamation nicht entscheiden: open.'],
+    ['an unknown status', (repo: Repository) => repo.inbox.decideComplaint('open'), 'So lässt sich eine Reklamation nicht entscheiden: open.'],
     ['an unknown cause', (repo: Repository) => repo.inbox.setCause('vergessen' as ComplaintCause), 'Diese Ursache gibt es nicht: vergessen.'],
   ])('%s is refused in the user language and nothing changes', async (_case, write, message) => {
     const { repo, world } = sample();
