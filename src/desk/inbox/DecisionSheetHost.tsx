@@ -1,7 +1,29 @@
-// The decision sheet `ov-decision`: stands in until the sheet is drawn from the inbox's sheet read.
+// The decision sheet `ov-decision`: the sheet of the item named in the payload, else the pending proof's.
+// Every item id starts a sheet afresh, so no decision state carries over from one item to the next. The
+// host reads outside any screen, so the review lens neither holds nor fails the sheet.
 
-import { SheetStandIn } from '../sheets/SheetStandIn';
+import { useRecords } from '../../repository/records';
+import { useOverlay } from '../../surface/kit/overlay';
+import { DecisionDialog } from './DecisionDialog';
+import { proofItemId } from './seed';
+
+export interface DecisionPayload {
+  itemId?: string;
+}
+
+export function decisionItemOf(payload: unknown): string {
+  if (typeof payload !== 'object' || payload === null) return proofItemId;
+  const id = (payload as DecisionPayload).itemId;
+  return typeof id === 'string' && id !== '' ? id : proofItemId;
+}
+
+function ItemSheet({ itemId, onClose }: { itemId: string; onClose: () => void }) {
+  const sheet = useRecords(['inbox', 'sheet', itemId], (r) => r.inbox.sheet(itemId));
+  return <DecisionDialog sheet={sheet} onClose={onClose} />;
+}
 
 export function DecisionSheetHost() {
-  return <SheetStandIn headingId="h-decision" screen="eingang" />;
+  const { payload, close } = useOverlay();
+  const itemId = decisionItemOf(payload);
+  return <ItemSheet key={itemId} itemId={itemId} onClose={close} />;
 }
