@@ -46,7 +46,7 @@ export function initialComplaintOutcome(status: ComplaintStatus): KitOutcome | n
 
 function ProofInspector({ proof }: { proof: ComplaintView['proof'] }) {
   return (
-    <div className="pane">
+    <div className="pane rk-proof">
       <h2>{proof.title}</h2>
       <p className="sub">{proof.sub}</p>
       <PhotoStrip photos={proof.photos} />
