@@ -2,7 +2,7 @@
 // taken over in one click (with the toast's undo) and shows its receipt, a complaint or conflict leads to
 // its screen. Only the chosen tab's panel has content.
 
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useAction } from '../../repository/action';
 import { recordsView, useRecords } from '../../repository/records';
@@ -57,12 +57,20 @@ function LinkRows({ rows }: { rows: readonly InboxItemView[] }) {
   ));
 }
 
-function SuggestionRow({ row }: { row: InboxItemView }) {
+function ReceiptButton({ id }: { id: string }) {
   const t = useTranslator(deskScreenTexts);
+  const { open } = useOverlay();
+  const receipt = useRecords(['inbox', 'receipt', id], async (r) => (await r.inbox.receipt(id)) ?? null);
+  return (
+    <Button sm kind="quiet" onClick={() => open('ov-receipt', receipt ?? undefined)}>
+      {t('receipt')}
+    </Button>
+  );
+}
+
+function SuggestionRow({ row }: { row: InboxItemView }) {
   const run = useAction();
   const toast = useToast();
-  const { open } = useOverlay();
-  const receipt = useRecords(['inbox', 'receipt', row.id], async (r) => (await r.inbox.receipt(row.id)) ?? null);
   const suggestion = row.suggestion;
   const accepted = suggestion?.accepted === true;
   const take = () => {
@@ -83,9 +91,10 @@ function SuggestionRow({ row }: { row: InboxItemView }) {
             {suggestion.label}
           </Button>
         )}
-        <Button sm kind="quiet" onClick={() => open('ov-receipt', receipt ?? undefined)}>
-          {t('receipt')}
-        </Button>
+        {/* The receipt is read apart, so the screen draws without waiting for it. */}
+        <Suspense fallback={null}>
+          <ReceiptButton id={row.id} />
+        </Suspense>
       </span>
     </PlateRow>
   );

@@ -110,7 +110,7 @@ export function ReklamationScreen() {
           </Button>
         }
       />
-      <div className="inbox-cols">
+      <div className="inbox-cols rk-cols">
         <Panel className="inbox-stack">
           <Signs>
             <Sign s={sign.s === 'wait' || sign.s === 'sign' ? sign.s : 'stop'} sm word={sign.word} by={sign.by} />
