@@ -5,7 +5,6 @@
 
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useRepository, useShellRecords } from '../../repository/records';
-import type { ActionResult } from '../../repository/world';
 import { useTranslator } from '../../surface/messages';
 import { Button } from '../../surface/kit/Button';
 import { useDecision } from '../../surface/kit/decision';
@@ -21,8 +20,8 @@ import { PanelHead } from '../../surface/kit/panels';
 import { Sign, Signs } from '../../surface/kit/signs';
 import { DecisionStamp } from '../../surface/kit/Stamp';
 import { useKitText } from '../../surface/kit/texts';
-import { useToast } from '../../surface/kit/toast';
 import { deskScreenTexts } from '../texts';
+import { useKeptUndo } from './keptUndo';
 import type { DecisionSheet } from './sheets';
 
 /** The outcome a sheet starts from: only an answered item shows its stamp; open, postponed or handed over shows none. */
@@ -31,35 +30,6 @@ export function initialOutcome(sheet: Pick<DecisionSheet, 'status' | 'answer'>):
   if (sheet.answer === 'ok') return 'ok';
   if (sheet.answer === 'stop') return 'stop';
   return null;
-}
-
-export type Undo = () => Promise<void>;
-
-/**
- * The undo of this screen's own decision: kept when the write resolves, forgotten when it fails or when
- * another decision starts. `take` runs it; the caller resets the decision only when that succeeded.
- */
-export function useKeptUndo() {
-  const [undo, setUndo] = useState<Undo | null>(null);
-  const seq = useRef(0);
-  const keep = (written: Promise<ActionResult>) => {
-    seq.current += 1;
-    const mine = seq.current;
-    setUndo(null);
-    written.then(
-      (result) => {
-        if (seq.current === mine) setUndo(() => () => result.undo());
-      },
-      // The decision state hears of the failure itself and takes its stamp back.
-      () => undefined,
-    );
-    return written;
-  };
-  const forget = () => {
-    seq.current += 1;
-    setUndo(null);
-  };
-  return { undo, keep, forget };
 }
 
 function RevokeField({ onKeep, onBack }: { onKeep: () => void; onBack: () => void }) {
@@ -94,7 +64,6 @@ function decisionSign(sheet: DecisionSheet, d: DecisionState, entry: string) {
 export function DecisionDialog({ sheet, onClose }: { sheet: DecisionSheet; onClose: () => void }) {
   const t = useTranslator(deskScreenTexts);
   const kit = useKitText();
-  const toast = useToast();
   const repository = useRepository();
   const { open } = useOverlay();
   const me = useShellRecords(['core', 'me'], (r) => r.core.me());
@@ -107,17 +76,8 @@ export function DecisionDialog({ sheet, onClose }: { sheet: DecisionSheet; onClo
   });
 
   const revoke = () => {
-    const undo = kept.undo;
     setRevoking(false);
-    if (undo === null) return;
-    undo().then(
-      () => {
-        kept.forget();
-        d.reset();
-        toast(t('revoked'));
-      },
-      () => toast(kit('undoFailed')),
-    );
+    kept.takeBack(d.reset, t('revoked'));
   };
 
   const seal = d.outcome === 'ok' ? sheet.ok.seal : d.outcome === 'stop' ? sheet.stop.seal : sheet.later?.seal;

@@ -26,7 +26,7 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { deskScreenTexts } from '../texts';
 import { complaintCauses } from './complaint';
 import type { ComplaintView } from './complaint';
-import { useKeptUndo } from './DecisionDialog';
+import { useKeptUndo } from './keptUndo';
 import type { ComplaintStatus } from './records';
 import { inboxTexts } from './texts';
 
@@ -82,19 +82,6 @@ export function ReklamationScreen() {
   const chooseCause = (event: ChangeEvent<HTMLSelectElement>) => {
     const cause = complaintCauses.find((candidate) => candidate === event.currentTarget.value);
     if (cause !== undefined) repository.inbox.setCause(cause).catch((error: unknown) => toast(failureText(error)));
-  };
-
-  const withdraw = () => {
-    const undo = kept.undo;
-    if (undo === null) return;
-    undo().then(
-      () => {
-        kept.forget();
-        d.reset();
-        toast(t('withdrawn'));
-      },
-      () => toast(kit('undoFailed')),
-    );
   };
 
   const sign = view.sign;
@@ -153,7 +140,7 @@ export function ReklamationScreen() {
           />
           {kept.undo !== null && (
             <DecisionActions d={d}>
-              <Button sm kind="quiet" icon="undo" onClick={withdraw}>
+              <Button sm kind="quiet" icon="undo" onClick={() => kept.takeBack(d.reset, t('withdrawn'))}>
                 {kit('undo')}
               </Button>
             </DecisionActions>

@@ -16,7 +16,7 @@ import type { DecisionOutcome, InboxItem, ProofPending } from './records';
 import { answerComplaintItem } from './complaint';
 import { complaintItemId, conflictItemId, extraItemId, proofItemId, winterItemId } from './seed';
 import { nowInstant } from './spans';
-import { attempt, findItem, onceUndo, put, refuseAnswered, storedReason } from './writes';
+import { attempt, findItem, keepFields, onceUndo, put, refuseAnswered, restoreFields, storedReason } from './writes';
 
 export const notASuggestion = 'not a suggestion';
 
@@ -135,20 +135,6 @@ export function answerEffects(
     default:
       return nothing;
   }
-}
-
-type KeptFields = Pick<InboxItem, 'status' | 'answer' | 'decidedAt' | 'reason' | 'code'>;
-
-function keepFields(item: InboxItem): KeptFields {
-  return { status: item.status, answer: item.answer, decidedAt: item.decidedAt, reason: item.reason, code: item.code };
-}
-
-function restoreFields(item: InboxItem, kept: KeptFields): void {
-  item.status = kept.status;
-  put(item, 'answer', kept.answer);
-  put(item, 'decidedAt', kept.decidedAt);
-  put(item, 'reason', kept.reason);
-  put(item, 'code', kept.code);
 }
 
 export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult> {

@@ -11,14 +11,14 @@ import type { LightState } from '../../surface/light';
 import { currentLanguage } from '../../surface/language';
 import { localize } from '../../surface/tri';
 import type { Localized, TriText } from '../../surface/tri';
-import type { Complaint, ComplaintCause, ComplaintStatus, DecisionOutcome, InboxItem, InboxWorld } from './records';
+import type { Complaint, ComplaintCause, ComplaintStatus, DecisionOutcome, InboxWorld } from './records';
 import { complaintItemId } from './seed';
 import { daysBetween, minutesSince, nowInstant, waitSpan } from './spans';
 import type { EffectView, PlateView } from './sheets';
 import type { InboxTextKey } from './texts';
 import { readScope } from './views';
 import type { ReadScope } from './views';
-import { attempt, findItem, onceUndo, put, storedReason } from './writes';
+import { attempt, findItem, keepFields, onceUndo, put, restoreFields, storedReason } from './writes';
 
 export const complaintCauses: readonly ComplaintCause[] = ['ausgelassen', 'verschmutzt', 'nicht-vereinbart', 'unklar'];
 
@@ -371,7 +371,6 @@ export function setCause(ctx: FacetContext, cause: ComplaintCause): Promise<void
 }
 
 type KeptComplaint = Pick<Complaint, 'status' | 'decidedAt' | 'code' | 'reason' | 'reworkVisitId'>;
-type KeptItem = Pick<InboxItem, 'status' | 'answer' | 'decidedAt' | 'code' | 'reason'>;
 
 /**
  * Decides the complaint and mirrors the decision on its inbox item. A complaint decided justified or not is
@@ -392,7 +391,7 @@ export function applyComplaintDecision(ctx: FacetContext, status: ComplaintStatu
       reason: complaint.reason,
       reworkVisitId: complaint.reworkVisitId,
     };
-    const keptItem: KeptItem = { status: item.status, answer: item.answer, decidedAt: item.decidedAt, code: item.code, reason: item.reason };
+    const keptItem = keepFields(item);
     const typed = storedReason(reason);
     const decidedAt = nowInstant(ctx.clock);
 
@@ -435,11 +434,7 @@ export function applyComplaintDecision(ctx: FacetContext, status: ComplaintStatu
         const at = visits.findIndex((visit) => visit.id === made);
         if (at >= 0) visits.splice(at, 1);
       }
-      item.status = keptItem.status;
-      put(item, 'answer', keptItem.answer);
-      put(item, 'decidedAt', keptItem.decidedAt);
-      put(item, 'code', keptItem.code);
-      put(item, 'reason', keptItem.reason);
+      restoreFields(item, keptItem);
     });
   });
 }

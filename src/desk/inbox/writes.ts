@@ -1,6 +1,7 @@
 // What every write of the inbox shares: the typed reason as stored, finding an item, refusing a second
-// answer, setting optional fields so a restored record has no field it did not have, an undo that runs once,
-// and a write whose refusal reaches the caller as a failed promise.
+// answer, keeping and restoring what an answer sets on an item, setting optional fields so a restored record
+// has no field it did not have, an undo that runs once, and a write whose refusal reaches the caller as a
+// failed promise.
 
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { currentTranslator } from '../../surface/messages';
@@ -62,3 +63,17 @@ export function attempt(write: () => ActionResult): Promise<ActionResult> {
   }
 }
 
+/** What an answer sets on an item, kept so its undo can put back exactly what was there. */
+export type KeptFields = Pick<InboxItem, 'status' | 'answer' | 'decidedAt' | 'reason' | 'code'>;
+
+export function keepFields(item: InboxItem): KeptFields {
+  return { status: item.status, answer: item.answer, decidedAt: item.decidedAt, reason: item.reason, code: item.code };
+}
+
+export function restoreFields(item: InboxItem, kept: KeptFields): void {
+  item.status = kept.status;
+  put(item, 'answer', kept.answer);
+  put(item, 'decidedAt', kept.decidedAt);
+  put(item, 'reason', kept.reason);
+  put(item, 'code', kept.code);
+}
