@@ -1,5 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const require = createRequire(import.meta.url);
+
+// The typeface: Inter as a variable WOFF2 from @fontsource-variable/inter, only the Latin and Latin Extended
+// cuts (ä ö ü ß, ğ ş ı İ). They are served from the app's own origin under /fonts/ with fixed names, so the
+// page can preload the regular Latin cut and the style sheet can name them; the font's licence goes along.
+const fontFiles: Record<string, string> = {
+  'fonts/inter-latin-wght-normal.woff2': '@fontsource-variable/inter/files/inter-latin-wght-normal.woff2',
+  'fonts/inter-latin-ext-wght-normal.woff2': '@fontsource-variable/inter/files/inter-latin-ext-wght-normal.woff2',
+  'fonts/inter-LICENSE.txt': '@fontsource-variable/inter/LICENSE',
+};
+
+function interFont(): Plugin {
+  const read = (name: string): Buffer => readFileSync(require.resolve(fontFiles[name] ?? name));
+  return {
+    name: 'gelandi-inter-font',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const name = (request.url ?? '').split('?')[0]?.slice(1) ?? '';
+        if (!(name in fontFiles)) return next();
+        response.setHeader('Content-Type', name.endsWith('.woff2') ? 'font/woff2' : 'text/plain; charset=utf-8');
+        response.end(read(name));
+      });
+    },
+    generateBundle() {
+      for (const name of Object.keys(fontFiles)) this.emitFile({ type: 'asset', fileName: name, source: read(name) });
+    },
+  };
+}
+
+// A build may carry a mark in its page (GELANDI_BUILD_MARK, a release name), so one can tell which build a
+// device runs; the update test builds a second, marked version of the app this way.
+function buildMark(): Plugin {
+  const mark = process.env.GELANDI_BUILD_MARK ?? '';
+  return {
+    name: 'gelandi-build-mark',
+    transformIndexHtml: (html) =>
+      /^[\w.-]+$/.test(mark) ? html.replace('</head>', `  <meta name="gelandi-build" content="${mark}" />\n  </head>`) : html,
+  };
+}
+
+// The background worker: it precaches the built app (page, scripts, styles, fonts, icons, manifest) and
+// answers every navigation of the app with the page, so the installed app opens without a network; `/api/`
+// is never answered from the cache. A new worker waits until the page tells it to take over ("SKIP_WAITING"),
+// which the update offer does. The page registers it itself (src/shell/worker.ts); no inline script.
+const backgroundWorker = VitePWA({
+  strategies: 'generateSW',
+  registerType: 'prompt',
+  injectRegister: false,
+  manifest: false,
+  filename: 'sw.js',
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
+    // The kit gallery is a test page and no part of the installed app.
+    globIgnores: ['**/gallery.html', '**/gallery-*.js'],
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//],
+    cleanupOutdatedCaches: true,
+    clientsClaim: false,
+    skipWaiting: false,
+  },
+});
 
 // Scripts, styles, fonts, connections and the manifest from the page's own origin only; images also as
 // data addresses; no objects, no framing.
@@ -21,7 +87,7 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), interFont(), buildMark(), backgroundWorker],
   build: {
     target: 'es2022',
     sourcemap: false,

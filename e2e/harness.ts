@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 /** How the fake server under /api/v1 answers for one test. */
 export type ApiScenario = 'none' | 'signedOut' | 'signedIn';
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser']) {
@@ -26,7 +26,7 @@ const workspaceId = 'ws-demo';
 
 /** A small signed-in workspace, answered in the order and shapes the app asks for them. */
 export const signedInAnswers: Record<string, unknown> = {
-  '/api/v1/identity/session': { user: { id: 'u-1', email: 'pia.lehmann@example.org' } },
+  '/api/v1/identity/session': { session: { id: 'se-1', user: { id: 'u-1', email: 'pia.lehmann@example.org' } } },
   '/api/v1/workspaces': { items: [{ id: workspaceId, kind: 'dienstleister', name: 'Demo' }] },
   [`/api/v1/workspaces/${workspaceId}/sites`]: [{ id: 's1', report_label: 'Hafenstraße 3', report_address: 'Hafenstraße 3, Kiel', customer_id: 'c1' }],
   [`/api/v1/workspaces/${workspaceId}/customers`]: [{ id: 'c1', report_label: 'Hafen Wohnbau' }],
@@ -89,7 +89,9 @@ export function startBrowser(): { open: (path: string, options?: { api?: ApiScen
   return {
     async open(path, options = {}) {
       if (!browser) throw new Error('browser not started');
-      const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: options.viewport ?? { width: 1280, height: 860 } });
+      // The background worker stays out of these tests: it would answer the page's requests past the routes
+      // below. The offline and update tests drive it in a profile of their own.
+      const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: options.viewport ?? { width: 1280, height: 860 }, serviceWorkers: 'block' });
       contexts.push(context);
       const page = await context.newPage();
       const entry: OpenedPage = { page, problems: [] };

@@ -77,13 +77,13 @@ describe('addresses that lead elsewhere', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/start');
   });
 
-  test('an unknown path shows the not-found notice with the product name as title and the toast region', async () => {
+  test('an unknown path shows the not-found notice, titled not found, with the toast region', async () => {
     const { page } = await browser.open('/nope');
     const heading = page.getByRole('heading', { level: 1, name: 'Diese Seite gibt es nicht' });
     await expect.poll(() => heading.count()).toBe(1);
-    expect(await page.getByText('Die Adresse /nope gehört zu keinem Bildschirm von Zapfel Gelandi.').count()).toBe(1);
+    expect(await page.locator('.not-found p').textContent()).toMatch(/^Die Adresse \/nope gehört zu keinem Bildschirm von Zapfel Gelandi\./);
     await expect.poll(() => focusedText(page)).toBe('Diese Seite gibt es nicht');
-    expect(await page.title()).toBe('Zapfel Gelandi');
+    expect(await page.title()).toBe('Diese Seite gibt es nicht, Zapfel Gelandi');
     expect(await page.locator('.toast[role="status"]').count()).toBe(1);
   });
 });
@@ -180,7 +180,7 @@ describe('the root view', () => {
 
     await moveTo(page, '/account');
     await expect.poll(() => page.locator('.app-shell').count()).toBe(1);
-    expect(await page.title()).toBe('Zapfel Gelandi');
+    expect(await page.title()).toBe('Dein Konto, Zapfel Gelandi');
     expect(await page.locator('.toast[role="status"]').count()).toBe(1);
   });
 

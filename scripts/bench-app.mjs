@@ -1,8 +1,8 @@
 // The app's own start-up figures, measured on the production build as a person's browser gets it: a fresh
 // build served by `vite preview` with the deployment's headers, opened cold in headless Chromium.
 //
-// - The initial JavaScript and CSS of /start: every script and style sheet the page has asked for by the
-//   time its first heading shows, summed as gzip bytes of the built files on disk.
+// - The initial JavaScript, CSS and fonts of /start: every script, style sheet and font file the page has
+//   asked for by the time its first heading shows, summed as gzip bytes of the built files on disk.
 // - The time from navigation to the first visible level-one heading of /start, /eingang and /heute, the
 //   median of several cold loads (a fresh browser context, so nothing comes from a cache).
 //
@@ -199,6 +199,8 @@ async function main() {
     console.log(`app start-up (vite preview of a fresh build, headless Chromium, signed out, ${runs} cold loads per path)`);
     printFiles('JavaScript', initialFiles(outDir, startRequests ?? [], '.js'));
     printFiles('CSS', initialFiles(outDir, startRequests ?? [], '.css'));
+    // Beside the code: the typeface the page preloads and the cuts its first screen draws with.
+    printFiles('fonts', initialFiles(outDir, startRequests ?? [], '.woff2'));
     for (const path of paths) {
       const { at, text } = timings.get(path);
       const round = (ms) => Math.round(ms);

@@ -1,6 +1,7 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
-// workers, listens for the browser's installation offer, hands the router's navigation to code outside the
-// views, loads the first screen with its records, and then draws the app into the page's single start element.
+// workers and registers the app's own, listens for the browser's installation offer, hands the router's
+// navigation to code outside the views, loads the first screen with its records, and then draws the app
+// into the page's single start element.
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -12,7 +13,9 @@ import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
 import { listenForInstall, testWorkerSupport } from './shell/install';
+import { registerWorker } from './shell/worker';
 import { setNavigator } from './shell/navigator';
+import './styles/fonts.css';
 import './styles/tokens.css';
 import './styles/base.css';
 
@@ -34,7 +37,7 @@ async function startApp(): Promise<void> {
     },
     prime: (views) => primeRecords(queryClient, served, views),
   });
-  testWorkerSupport();
+  if (testWorkerSupport()) registerWorker();
   listenForInstall();
   setNavigator((path) => {
     void router.navigate({ to: path });

@@ -14,7 +14,7 @@ import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
 import { emptyPlacesPart } from '../work/places/facet';
 import { emptyTalkPart } from '../together/talk/facet';
-import { emptyPiloPart } from '../assistant/facet';
+import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
 import { emptySetupPart } from '../setup/facet';
 import { emptyFieldPart } from '../work/field/facet';
@@ -38,7 +38,7 @@ export function seedEmptyWorld(): World {
     billing: emptyBillingPart(sample.billing),
     places: emptyPlacesPart(sample.places),
     talk: emptyTalkPart(sample.talk),
-    pilo: emptyPiloPart(sample.pilo),
+    pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
     setup: emptySetupPart(sample.setup),
     field: emptyFieldPart(sample.field, keptPersonIds),

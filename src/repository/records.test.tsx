@@ -10,17 +10,16 @@ import { createRepository, createSampleRepository } from './repository';
 import type { Repository } from './repository';
 import { RecordsStateContext, RecordsUnavailable, RepositoryProvider, recordsQueryKey, useRecords, useRepository, useShellRecords } from './records';
 import type { RecordsState } from './records';
-import { createServerRepository } from './server/repository';
-import type * as ServerRepositoryModule from './server/repository';
-import type { ServerRepository } from './server/repository';
+import { loadServerSnapshot } from './server/snapshot';
+import type * as SnapshotModule from './server/snapshot';
 import type { ServerSnapshot } from './server/snapshot';
 
-vi.mock('./server/repository', async (importOriginal) => ({
-  ...(await importOriginal<typeof ServerRepositoryModule>()),
-  createServerRepository: vi.fn(),
+vi.mock('./server/snapshot', async (importOriginal) => ({
+  ...(await importOriginal<typeof SnapshotModule>()),
+  loadServerSnapshot: vi.fn(),
 }));
 
-const serverCheck = vi.mocked(createServerRepository);
+const serverCheck = vi.mocked(loadServerSnapshot);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -107,7 +106,7 @@ beforeEach(() => {
   setLanguage('de');
   setSampleState(null);
   serverCheck.mockReset();
-  serverCheck.mockImplementation(() => new Promise<ServerRepository>(() => undefined));
+  serverCheck.mockImplementation(() => new Promise<ServerSnapshot>(() => undefined));
 });
 
 afterEach(() => {
@@ -280,75 +279,94 @@ describe('the empty lens', () => {
 });
 
 describe('the server check', () => {
-  test('runs once, also under strict mode, and a signed-in answer swaps in the server repository', async () => {
-    const check = deferred<ServerRepository>();
+  function spyServed() {
+    const seen: { served?: Repository } = {};
+    function Spy() {
+      seen.served = useRepository();
+      return <View name="v" />;
+    }
+    return { seen, Spy };
+  }
+
+  test('runs once, also under strict mode, and says it is asking while the answer is on its way', async () => {
+    const check = deferred<ServerSnapshot>();
     serverCheck.mockReturnValue(check.promise);
-    await mount(<View name="v" />, { strict: true });
-    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+    const { seen, Spy } = spyServed();
+    await mount(<Spy />, { strict: true });
+    expect(screen.getByTestId('v').textContent).toMatch(/^fixtures\/sample@/);
     expect(serverCheck).toHaveBeenCalledTimes(1);
+    expect(seen.served?.version()).toBe(1);
+    expect((await seen.served?.system.stand())?.server).toMatchObject({ reachable: false, signedIn: null, note: 'asking' });
+  });
 
-    const server = createRepository({ source: 'server' });
-    await settleWith(() => check.resolve({ repo: server, snapshot: snapshot(true, true) }));
-    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@0'));
-    expect(serverCheck).toHaveBeenCalledTimes(1);
+  test('a late sign-in joins the world in use: a write and its undo made before the answer survive', async () => {
+    const check = deferred<ServerSnapshot>();
+    serverCheck.mockReturnValue(check.promise);
+    const { seen, Spy } = spyServed();
+    await mount(<Spy />);
+    const sample = seen.served;
+    if (!sample) throw new Error('nothing served');
+    const write = await act(() => sample.system.markHintsRead());
+    const readBefore = (await sample.system.hints()).filter((h) => h.read).length;
+    const versionBefore = sample.version();
 
-    // The server repository is the one that now announces changes.
-    act(() => server.system.setServer({ reachable: true, signedIn: true, checkedAt: '10:05' }));
-    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@1'));
+    const answer = { ...snapshot(true, true), sites: [{ id: 's-9', report_label: 'Hof 9' }] };
+    await settleWith(() => check.resolve(answer));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe(`server/sample@${versionBefore + 1}`));
+    const served = seen.served;
+    expect(served?.source).toBe('server');
+    expect(sample.version()).toBe(versionBefore + 1);
+    expect((await served?.system.hints())?.filter((h) => h.read).length).toBe(readBefore);
+    expect((await served?.core.places())?.at(-1)?.id).toBe('srv:s-9');
+
+    await act(() => write.undo());
+    expect((await served?.system.hints())?.filter((h) => h.read).length).toBeLessThan(readBefore);
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe(`server/sample@${versionBefore + 2}`));
   });
 
   test.each([
     ['nobody signed in', snapshot(true, false)],
     ['no server', snapshot(false, null)],
-  ])('with %s only the sample repository stores the outcome', async (_case, answer) => {
-    const check = deferred<ServerRepository>();
+    ['signed in, the records missing', { ...snapshot(true, true), state: { reachable: true, signedIn: true, checkedAt: '10:00', note: 'recordsMissing' as const } }],
+  ])('with %s the sample repository stores the outcome and stays', async (_case, answer) => {
+    const check = deferred<ServerSnapshot>();
     serverCheck.mockReturnValue(check.promise);
-    let served: Repository | undefined;
-    function Spy() {
-      served = useRepository();
-      return <View name="v" />;
-    }
+    const { seen, Spy } = spyServed();
     await mount(<Spy />);
-    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
-    const sample = served;
-
-    const unused = createRepository({ source: 'fixtures' });
-    await settleWith(() => check.resolve({ repo: unused, snapshot: answer }));
-    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/sample@1'));
-    expect(served).toBe(sample);
+    const sample = seen.served;
+    await settleWith(() => check.resolve(answer));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/sample@2'));
+    expect(seen.served).toBe(sample);
     expect((await sample?.system.stand())?.server).toEqual(answer.state);
   });
 
   test('a signed-in answer that arrives under the empty lens is served at once', async () => {
-    const check = deferred<ServerRepository>();
+    const check = deferred<ServerSnapshot>();
     serverCheck.mockReturnValue(check.promise);
     await mount(<View name="v" />);
     act(() => setSampleState('empty'));
     await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('fixtures/empty@0'));
-    await settleWith(() => check.resolve({ repo: createRepository({ source: 'server' }), snapshot: snapshot(true, true) }));
-    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@0'));
+    await settleWith(() => check.resolve(snapshot(true, true)));
+    await waitFor(() => expect(screen.getByTestId('v').textContent).toBe('server/sample@2'));
   });
 
   test('a failing check is ignored and an answer after the provider has gone is dropped', async () => {
-    const failing = deferred<ServerRepository>();
+    const failing = deferred<ServerSnapshot>();
     serverCheck.mockReturnValueOnce(failing.promise);
     await mount(<View name="v" />);
-    await settleWith(() => failing.reject(new Error('contact without a name')));
-    expect((await screen.findByTestId('v')).textContent).toBe('fixtures/sample@0');
+    await settleWith(() => failing.reject(new Error('broken')));
+    expect(screen.getByTestId('v').textContent).toMatch(/^fixtures\/sample@/);
     cleanup();
 
-    const late = deferred<ServerRepository>();
+    const late = deferred<ServerSnapshot>();
     serverCheck.mockReturnValueOnce(late.promise);
-    let served: Repository | undefined;
-    function Spy() {
-      served = useRepository();
-      return null;
-    }
+    const { seen, Spy } = spyServed();
     const view = await mount(<Spy />);
-    const sample = served;
+    const sample = seen.served;
     view.unmount();
-    await settleWith(() => late.resolve({ repo: createRepository(), snapshot: snapshot(true, false) }));
-    expect(sample?.version()).toBe(0);
+    await settleWith(() => late.resolve(snapshot(true, true)));
+    expect(sample?.source).toBe('fixtures');
+    expect(sample?.version()).toBe(1);
   });
 
   test('no check is made for a given repository', async () => {

@@ -12,7 +12,9 @@ import { useSampleState } from '../surface/kit/sampleState';
 import { createEmptyRepository } from './empty';
 import { createSampleRepository } from './repository';
 import type { Repository } from './repository';
-import { createServerRepository, isSignedIn } from './server/repository';
+import { SystemClock } from '../surface/clock';
+import { applyServerSnapshot } from './server/repository';
+import { loadServerSnapshot } from './server/snapshot';
 
 /** One part of a view's key: the facet or shell area first, then the view and its arguments. */
 export type RecordsKeyPart = string | number | boolean | null;
@@ -140,6 +142,8 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
 
   // The check runs once per provider. The flag survives the trial unmount and remount of strict mode, which
   // would otherwise ask the server twice; `mounted` drops a result that arrives after the provider has gone.
+  // The answer is applied to the repository that was current at the first render, the one every write so far
+  // went to: a late sign-in joins that world instead of replacing it.
   const checkStarted = useRef(initial !== undefined);
   const mounted = useRef(false);
   const firstRepository = useRef(current);
@@ -148,15 +152,13 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
     if (!checkStarted.current) {
       checkStarted.current = true;
       const sample = firstRepository.current;
-      createServerRepository().then(
-        ({ repo, snapshot }) => {
+      sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
+      loadServerSnapshot().then(
+        (snapshot) => {
           if (!mounted.current) return;
-          if (isSignedIn(snapshot)) {
-            setCurrent(repo);
-            markAllStale();
-          } else {
-            sample.system.setServer(snapshot.state);
-          }
+          // A new handle on the same world and facets: every reader renders again and keys its views under
+          // the source `server`. The join itself announced the change once.
+          if (applyServerSnapshot(sample, snapshot)) setCurrent({ ...sample });
         },
         () => undefined,
       );
@@ -164,7 +166,7 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
     return () => {
       mounted.current = false;
     };
-  }, [markAllStale]);
+  }, []);
 
   useLayoutEffect(() => {
     onServed?.(served);

@@ -27,7 +27,7 @@ describe('the world', () => {
 
   test('the repository carries its members in order, one facet per part', () => {
     const repo = createSampleRepository();
-    expect(Object.keys(repo)).toEqual(['source', 'variant', 'clock', ...worldParts, 'version', 'subscribe']);
+    expect(Object.keys(repo)).toEqual(['source', 'variant', 'clock', ...worldParts, 'version', 'subscribe', 'joinServer']);
     expect([repo.source, repo.variant, repo.clock.today(), repo.clock.time()]).toEqual(['fixtures', 'sample', '2026-10-05', '09:12']);
   });
 
@@ -195,7 +195,7 @@ describe('the facets of later subsystems', () => {
     ['stock', null],
     ['billing', null],
     ['places', null],
-    ['pilo', null],
+    ['pilo', 3],
     ['team', null],
     ['setup', null],
     ['field', null],
@@ -204,13 +204,13 @@ describe('the facets of later subsystems', () => {
     expect(repo[part].badge()).toBe(badge);
   });
 
-  test('their parts are empty, keep the seed conflict open and let the slip read ready', async () => {
+  test('their parts keep the seed conflict open and the run slip waits for a choice', async () => {
     const world = seedWorld();
     const r = createRepository({ world });
     expect(world.inbox.chosenVersion).toBeNull();
-    expect(world.pilo.slip.none).toBe(true);
+    expect(world.pilo.slip.choice).toBeNull();
     expect((await r.system.stand()).conflicts).toHaveLength(1);
-    expect(await r.pilo.pill()).toEqual({ s: 'sug', rings: false, word: 'bereit' });
+    expect(await r.pilo.pill()).toEqual({ s: 'wait', rings: true, word: '3 von 5' });
     expect(r.talk.phoneBadge('ek')).toBeNull();
   });
 

@@ -12,7 +12,9 @@ import type { CoreFacet } from './core/facet';
 import { seedCore } from './core/seed';
 import { createSystemFacet } from './system/facet';
 import type { SystemFacet } from './system/facet';
-import { seedSystemPart } from './system/part';
+import { copyServerState, seedSystemPart } from './system/part';
+import type { ServerState } from './system/part';
+import type { CoreWorld } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
 import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
@@ -30,7 +32,8 @@ import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
-import { createPiloFacet, seedPiloPart } from '../assistant/facet';
+import { createPiloFacet } from '../assistant/facet';
+import { seedPilo } from '../assistant/seed';
 import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
 import { seedTeam } from '../together/team/seed';
@@ -69,6 +72,11 @@ export interface Repository {
   version(): number;
   /** Adds the listener (once, however often it is added) and returns its remover. */
   subscribe(listener: Listener): () => void;
+  /**
+   * Adds a signed-in server's records to this world in place and serves them under the source `server`.
+   * Whatever was done before stays (notices read, the outbox, the undo kept by a toast); announced once.
+   */
+  joinServer(state: ServerState, append: (core: CoreWorld) => void): void;
 }
 
 export interface RepositoryOptions {
@@ -91,7 +99,7 @@ export function seedWorld(): World {
     billing: seedBillingPart(core),
     places: seedPlacesPart(core),
     talk: seedTalkPart(core),
-    pilo: seedPiloPart(core),
+    pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetupPart(core),
     field: seedFieldPart(core),
@@ -116,7 +124,8 @@ export function assistantBridges(repository: () => Repository): TalkBridges {
 export function createRepository(options: RepositoryOptions = {}): Repository {
   const world = options.world ?? seedWorld();
   const clock = options.clock ?? new FixedClock();
-  const source = options.source ?? 'fixtures';
+  // Changes once, from `fixtures` to `server`, when a late sign-in joins the world in use.
+  let source: DataSource = options.source ?? 'fixtures';
   const variant = options.variant ?? 'sample';
 
   let version = 0;
@@ -168,7 +177,9 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
   };
 
   const repository: Repository = {
-    source,
+    get source() {
+      return source;
+    },
     variant,
     clock,
     core: createCoreFacet(ctx),
@@ -191,6 +202,12 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
       return () => {
         listeners.delete(listener);
       };
+    },
+    joinServer: (state, append) => {
+      append(world.core);
+      world.system.server = copyServerState(state);
+      source = 'server';
+      emit();
     },
   };
   holder.built = repository;

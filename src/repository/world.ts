@@ -11,7 +11,7 @@ import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesPart } from '../work/places/facet';
 import type { TalkPart } from '../together/talk/facet';
-import type { PiloPart } from '../assistant/facet';
+import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
 import type { SetupPart } from '../setup/facet';
 import type { FieldPart } from '../work/field/facet';
@@ -27,7 +27,7 @@ export interface World {
   billing: BillingPart;
   places: PlacesPart;
   talk: TalkPart;
-  pilo: PiloPart;
+  pilo: PiloWorld;
   team: TeamWorld;
   setup: SetupPart;
   field: FieldPart;

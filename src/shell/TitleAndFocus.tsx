@@ -8,13 +8,13 @@ import { useRouter, useRouterState } from '@tanstack/react-router';
 import type { AnyRouteMatch } from '@tanstack/react-router';
 import { currentLanguage, useLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
-import { translator } from '../surface/messages';
 import { applySampleStateFromSearch } from '../surface/kit/sampleState';
 import { pageModesOf } from '../surface/kit/theme';
-import { isRouteId, screenTitles } from './titles';
+import { isRouteId } from './titles';
 import type { RouteId } from './titles';
+import { productName, titleOf, titleSubjectOf } from './pageTitle';
 
-export const productName = 'Zapfel Gelandi';
+export { productName };
 
 /** The route id in the router data of the deepest matched route; pages outside the route table have none. */
 export function screenIdOf(matches: readonly Pick<AnyRouteMatch, 'staticData'>[]): RouteId | undefined {
@@ -23,8 +23,7 @@ export function screenIdOf(matches: readonly Pick<AnyRouteMatch, 'staticData'>[]
 }
 
 export function documentTitle(id: RouteId | undefined, language: UiLanguage): string {
-  if (id === undefined) return productName;
-  return `${translator(screenTitles, language)(id)}, ${productName}`;
+  return titleOf(id === undefined ? null : { screen: id }, language);
 }
 
 // How long a screen that is still drawing may take for its heading to be focused on arrival.
@@ -81,7 +80,7 @@ export function TitleAndFocus() {
   const stopWatching = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    document.title = documentTitle(screenIdOf(router.state.matches), language);
+    document.title = titleOf(titleSubjectOf(router.state.matches, router.state.location.pathname), language);
   }, [router, language]);
 
   useLayoutEffect(() => {
@@ -89,7 +88,7 @@ export function TitleAndFocus() {
     if (!resolved || handled.current === resolved) return;
     handled.current = resolved;
     applySampleStateFromSearch(resolved.searchStr);
-    document.title = documentTitle(screenIdOf(router.state.matches), currentLanguage());
+    document.title = titleOf(titleSubjectOf(router.state.matches, resolved.pathname), currentLanguage());
     const pathChanged = lastPath.current !== resolved.pathname;
     lastPath.current = resolved.pathname;
     if (!pathChanged) return;

@@ -1,7 +1,7 @@
 // Glue between the page and the installed app: the browser's installation offer, kept until it is used, and
 // the background worker's update, offered once a newer worker waits. The page only tests whether background
-// workers exist; it registers none itself. Whatever registers one hands the registration over here and reports
-// a waiting worker, and the offers follow.
+// workers exist; the worker module registers the app's own, hands the registration over here and reports a
+// waiting worker, and the offers follow.
 
 /** The browser's installation offer event, which the DOM typings do not name. */
 export interface InstallOfferEvent extends Event {
@@ -16,6 +16,7 @@ type Listener = () => void;
 // ---- Background worker and update ----
 
 let workerRegistration: ServiceWorkerRegistration | null = null;
+let updateWaiting = false;
 const updateListeners = new Set<Listener>();
 
 function workerContainer(): ServiceWorkerContainer | null {
@@ -35,11 +36,14 @@ export function holdWorkerRegistration(registration: ServiceWorkerRegistration |
 
 /** Tells the update-ready listeners that a newer worker waits. */
 export function reportUpdateReady(): void {
+  updateWaiting = true;
   for (const listener of [...updateListeners]) listener();
 }
 
+/** A listener that comes after the news is told at once: the worker may report before the page has drawn. */
 export function onUpdateReady(listener: Listener): () => void {
   updateListeners.add(listener);
+  if (updateWaiting) listener();
   return () => {
     updateListeners.delete(listener);
   };

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { basePathOf, createAppRouter, lazyScreen, shortLinkTarget, shortLinkTargets } from './router';
 import type { ScreenRoute } from './routes';
+import { parseAppSearch, stringifyAppSearch } from './search';
 
 afterEach(cleanup);
 
@@ -39,12 +40,22 @@ describe('addresses', () => {
   test.each([
     ['/pilo?frage=Was%20ist%20offen%3F', { frage: 'Was ist offen?' }],
     ['/pilo?frage=', {}],
-    ['/pilo?frage=12', {}],
+    ['/pilo?frage=123', { frage: '123' }],
+    ['/pilo?frage=true', { frage: 'true' }],
+    ['/pilo?frage=%7B%22a%22%3A1%7D', { frage: '{"a":1}' }],
     ['/pilo', {}],
   ])('%s hands the assistant %j', async (path, search) => {
     const { router } = await opened(path);
     expect(router.state.location.pathname).toBe('/pilo');
     expect(router.state.matches[router.state.matches.length - 1]?.search).toEqual(search);
+  });
+
+  test('a question written into the address stays text, and the other values keep their JSON form', async () => {
+    const { router } = await opened('/pilo');
+    await router.navigate({ to: '/pilo', search: { frage: '123' } });
+    expect(router.state.location.searchStr).toBe('?frage=123');
+    expect(stringifyAppSearch({ state: 'empty', n: 2, frage: 'Was ist mit 12?' })).toBe('?state=empty&n=2&frage=Was+ist+mit+12%3F');
+    expect(parseAppSearch('?n=2&frage=2')).toEqual({ n: 2, frage: '2' });
   });
 
   test('an address of no screen matches no screen route', async () => {

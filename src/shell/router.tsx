@@ -20,6 +20,7 @@ import type { ScreenRoute } from './routes';
 import type { RouteGroup, RouteId, ShellKind } from './titles';
 import { ScreenError } from './displays/ErrorDisplay';
 import { ScreenPending } from './displays/PendingDisplay';
+import { parseAppSearch, stringifyAppSearch } from './search';
 
 declare module '@tanstack/router-core' {
   interface StaticDataRouteOption {
@@ -28,6 +29,8 @@ declare module '@tanstack/router-core' {
     shell?: ShellKind;
     /** Picks the desk frame's persona and rail. */
     group?: RouteGroup;
+    /** The own title of a page outside the route table (the account pages, in German). */
+    pageTitle?: string;
   }
 }
 
@@ -188,6 +191,11 @@ export function createAppRouter(history?: RouterHistory, context: AppRouterConte
     context,
     basepath: basePathOf(import.meta.env.BASE_URL),
     defaultPreload: 'intent',
+    // An address under a screen's that is no screen (`/start/anything`) is not that screen: the root's
+    // not-found view answers it, as it answers every other unknown address.
+    notFoundMode: 'root',
+    parseSearch: parseAppSearch,
+    stringifySearch: stringifyAppSearch,
     // The title-and-focus keeper alone moves the window: to the top on a new path, never when embedded.
     // The router's own reset to the top on every navigation stays off.
     scrollRestoration: () => false,

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { seedCore } from '../core/seed';
-import { appendServerRecords, initialsOf, jobLifecycleStates, mapContact, mapCustomer, mapJob, mapMember, mapSite } from './mapping';
+import { appendServerRecords, initialsOf, jobLifecycleStates, mapContact, mapCustomer, mapJob, mapMember, mapSite, outsideTextLimit, textOf } from './mapping';
 import type { ServerSnapshot } from './snapshot';
 
 describe('initialsOf', () => {
@@ -152,5 +152,23 @@ describe('appendServerRecords', () => {
     expect(core.people.slice(before.people).map((p) => p.id)).toEqual(['srv:m-1']);
     expect(core.visits.slice(before.visits)).toEqual([expect.objectContaining({ id: 'srv:j-3', state: 'running' })]);
     expect(core.people.filter((p) => p.me === true).map((p) => p.id)).toEqual(['kb']);
+  });
+});
+
+describe('outside texts are cut to what a screen can hold', () => {
+  const long = 'x'.repeat(2_000_000);
+  test.each<[string, () => string | undefined]>([
+    ['a customer name', () => mapCustomer({ id: 'c', report_label: long })?.name],
+    ['a site name from the display label', () => mapSite({ id: 's', display_label: long })?.name],
+    ['a site address', () => mapSite({ id: 's', report_address: long })?.address],
+    ['a contact name', () => mapContact({ id: 'k', name: long })?.name],
+    ['a member address', () => mapMember({ id: 'm', email: long })?.name],
+    ['a member role', () => mapMember({ id: 'm', email: 'a@b.example', role_label: long })?.role.de],
+    ['a cancel reason', () => mapJob({ id: 'j', local_date: '2026-10-06', cancel_reason: long })?.reason?.en],
+  ])('%s', (_label, mapped) => expect(mapped()).toHaveLength(outsideTextLimit));
+
+  test('a cut never leaves half of a character behind; short texts stay whole', () => {
+    expect(textOf(`${'a'.repeat(outsideTextLimit - 1)}😀`)).toBe('a'.repeat(outsideTextLimit - 1));
+    expect(textOf('Hafen Wohnbau')).toBe('Hafen Wohnbau');
   });
 });

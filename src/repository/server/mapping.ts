@@ -1,6 +1,8 @@
 // Server records mapped to core records with ids beginning `srv:`. Server answers are outside input: a record
 // that cannot become a sound core record (no id, no name, no e-mail, no valid date) is skipped on its own, so
-// that one odd record never costs the user the whole sign-in, and a missing text becomes the empty text.
+// that one odd record never costs the user the whole sign-in, and a missing text becomes the empty text. Every
+// text that a screen shows is cut to `outsideTextLimit` characters: a name of millions of characters would
+// otherwise slow every list, search and layout that holds it.
 
 import { parseDate } from '../../surface/dates';
 import { sameText, triText } from '../../surface/tri';
@@ -33,8 +35,16 @@ export function initialsOf(text: string): string {
     .join('');
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+/** Room for any real name, title or address, and little enough for a line of a screen to hold. */
+export const outsideTextLimit = 200;
+
+/** A server text, cut to the limit without leaving half of a surrogate pair at the end. */
+export function textOf(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  if (value.length <= outsideTextLimit) return value;
+  const cut = value.slice(0, outsideTextLimit);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
 /** A server id as text; numbers are taken as their decimal text, anything else has no id. */
@@ -55,7 +65,7 @@ function referenceTo(value: unknown): string {
 }
 
 function labelOf(record: Record<string, unknown>): string {
-  return typeof record.report_label === 'string' ? record.report_label : textOf(record.display_label);
+  return textOf(typeof record.report_label === 'string' ? record.report_label : record.display_label);
 }
 
 function isIsoDate(text: string): boolean {

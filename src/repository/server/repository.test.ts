@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { createSampleRepository } from '../repository';
 import { seedCore } from '../core/seed';
 import { fakeFetch } from './fake-fetch';
 import type { FakeRoute } from './fake-fetch';
-import { createServerRepository } from './repository';
+import { applyServerSnapshot } from './repository';
+import { loadServerSnapshot } from './snapshot';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -10,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const session: FakeRoute = { status: 200, body: { user: { id: 'u-1' } } };
+const session: FakeRoute = { status: 200, body: { session: { id: 'se-1', user: { id: 'u-1', email: 'lea.roth@firma.example' } } } };
 const w = '/workspaces/w-1';
 const signedIn: Record<string, FakeRoute> = {
   '/identity/session': session,
@@ -28,17 +30,21 @@ const signedIn: Record<string, FakeRoute> = {
 
 const sample = seedCore();
 
-async function build(routes: Record<string, FakeRoute>) {
+async function check(routes: Record<string, FakeRoute>) {
   const fake = fakeFetch(routes);
-  const built = await createServerRepository({ fetchImpl: fake.fetchImpl });
-  return { fake, ...built };
+  const repo = createSampleRepository();
+  const snapshot = await loadServerSnapshot({ fetchImpl: fake.fetchImpl });
+  const joined = applyServerSnapshot(repo, snapshot);
+  return { fake, repo, snapshot, joined };
 }
 
-describe('createServerRepository', () => {
-  test('signed in: the server records join a fresh sample world under the source server', async () => {
-    const { repo, snapshot } = await build(signedIn);
+describe('applyServerSnapshot', () => {
+  test('signed in: the server records join the world in use under the source server', async () => {
+    const { repo, snapshot, joined } = await check(signedIn);
+    expect(joined).toBe(true);
     expect(snapshot.state).toEqual({ reachable: true, signedIn: true, checkedAt: '10:30' });
     expect(repo).toMatchObject({ source: 'server', variant: 'sample' });
+    expect(repo.version()).toBe(1);
     expect(repo.clock.today()).toBe('2026-10-05');
     expect((await repo.core.places()).slice(sample.places.length).map((p) => p.id)).toEqual(['srv:s-1']);
     expect((await repo.core.counterparts()).at(-1)).toMatchObject({ id: 'srv:c-1', name: 'Kunde Eins' });
@@ -53,31 +59,56 @@ describe('createServerRepository', () => {
     expect(await repo.system.stand()).toMatchObject({ source: 'server', lastFullSync: '09:12', server: snapshot.state });
   });
 
-  test.each<[string, Record<string, FakeRoute>, object, string]>([
-    ['no server', { '/identity/session': 'network' }, { reachable: false, signedIn: null }, 'fixtures'],
-    ['nobody signed in', { '/identity/session': { status: 401 } }, { reachable: true, signedIn: false }, 'fixtures'],
-    ['signed in without a workspace', { '/identity/session': session, '/workspaces': { status: 200, body: { items: [] } } }, { reachable: true, signedIn: true }, 'server'],
-    ['one read answering 500', { ...signedIn, [`${w}/jobs`]: { status: 500 } }, { reachable: true, signedIn: true }, 'server'],
-    ['one read answering 401', { ...signedIn, [`${w}/sites`]: { status: 401 } }, { reachable: true, signedIn: false }, 'fixtures'],
-  ])('%s: the sample world alone, with the state of the check', async (_label, routes, state, source) => {
-    const { repo, snapshot } = await build(routes);
+  test('what was written before the answer stays, and its undo still works afterwards', async () => {
+    const fake = fakeFetch(signedIn);
+    const repo = createSampleRepository();
+    await repo.system.setOnline(false);
+    const write = await repo.system.markHintsRead();
+    repo.system.queue({ title: { de: 'Foto', en: 'Photo', tr: 'Fotoğraf' }, meta: { de: 'heute', en: 'today', tr: 'bugün' }, sizeKb: 240 });
+    const read = (await repo.system.hints()).filter((h) => h.read).length;
+
+    applyServerSnapshot(repo, await loadServerSnapshot({ fetchImpl: fake.fetchImpl }));
+    expect(repo.source).toBe('server');
+    expect((await repo.system.hints()).filter((h) => h.read).length).toBe(read);
+    expect((await repo.system.stand()).outbox.map((row) => row.title)).toEqual(['Photo']);
+
+    await write.undo();
+    expect((await repo.system.hints()).filter((h) => h.read).length).toBeLessThan(read);
+    expect((await repo.core.places()).at(-1)?.id).toBe('srv:s-1');
+  });
+
+  test.each<[string, Record<string, FakeRoute>, object]>([
+    ['no server', { '/identity/session': 'network' }, { reachable: false, signedIn: null }],
+    ['{} as the session', { '/identity/session': { status: 200, body: {} } }, { reachable: false, signedIn: null }],
+    ['nobody signed in', { '/identity/session': { status: 401 } }, { reachable: true, signedIn: false }],
+    ['a 500 at the session', { '/identity/session': { status: 500 } }, { reachable: true, signedIn: null, note: 'errorAnswer' }],
+    ['one read answering 500', { ...signedIn, [`${w}/jobs`]: { status: 500 } }, { reachable: true, signedIn: true, note: 'recordsMissing' }],
+    ['one read answering 401', { ...signedIn, [`${w}/sites`]: { status: 401 } }, { reachable: true, signedIn: false }],
+  ])('%s: the sample world alone, with the state of the check', async (_label, routes, state) => {
+    const { repo, snapshot, joined } = await check(routes);
+    expect(joined).toBe(false);
     expect(snapshot.state).toEqual({ ...state, checkedAt: '10:30' });
-    expect(repo.source).toBe(source);
+    expect(repo.source).toBe('fixtures');
     expect((await repo.core.places()).length).toBe(sample.places.length);
     expect((await repo.core.people()).length).toBe(sample.people.length);
-    expect((await repo.core.visits()).length).toBe(sample.visits.length);
     expect((await repo.system.stand()).server).toEqual(snapshot.state);
   });
 
+  test('signed in without a workspace: the source turns server, with no server records', async () => {
+    const { repo, joined } = await check({ '/identity/session': session, '/workspaces': { status: 200, body: { items: [] } } });
+    expect(joined).toBe(true);
+    expect(repo.source).toBe('server');
+    expect((await repo.core.places()).length).toBe(sample.places.length);
+  });
+
   test('after a 401 at the session nothing more is asked', async () => {
-    const { fake } = await build({ ...signedIn, '/identity/session': { status: 401 } });
+    const { fake } = await check({ ...signedIn, '/identity/session': { status: 401 } });
     expect(fake.paths()).toEqual(['/identity/session']);
   });
 
   test('passes the base address on', async () => {
     const fake = fakeFetch({ '/identity/session': { status: 401 } }, '/other/api');
-    await createServerRepository({ baseUrl: '/other/api/', fetchImpl: fake.fetchImpl });
+    await loadServerSnapshot({ baseUrl: '/other/api/', fetchImpl: fake.fetchImpl });
     expect(fake.calls.map((call) => call.url)).toEqual(['/other/api/identity/session']);
   });
 });
-

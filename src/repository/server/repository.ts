@@ -1,27 +1,25 @@
-// The repository of a signed-in server: a fresh sample world with the server's records appended after the
-// sample records. The sample's `me` person stays the user; the clock stays the fixed sample clock.
+// The outcome of the server check applied to the repository in use. A signed-in user's records are appended
+// to the world the app already runs on, after the sample records, and the source turns to `server`: what the
+// person did before the answer came (notices read, a write in the outbox, the undo its toast keeps) stays.
+// Any other outcome is only recorded as the system part's server state. The sample's `me` person stays the
+// user; the clock stays the fixed sample clock.
 
 import type { Repository } from '../repository';
-import { createRepository, seedWorld } from '../repository';
 import { appendServerRecords } from './mapping';
-import type { ServerSnapshot, SnapshotOptions } from './snapshot';
-import { loadServerSnapshot } from './snapshot';
+import type { ServerSnapshot } from './snapshot';
 
-export interface ServerRepository {
-  repo: Repository;
-  snapshot: ServerSnapshot;
-}
-
+/** Signed in with the workspace read (or no workspace at all); not when the records did not arrive. */
 export function isSignedIn(snapshot: ServerSnapshot): boolean {
-  return snapshot.state.reachable && snapshot.state.signedIn === true;
+  const { state } = snapshot;
+  return state.reachable && state.signedIn === true && state.note !== 'recordsMissing';
 }
 
-export async function createServerRepository(options: SnapshotOptions = {}): Promise<ServerRepository> {
-  const snapshot = await loadServerSnapshot(options);
-  const world = seedWorld();
-  const signedIn = isSignedIn(snapshot);
-  if (signedIn) appendServerRecords(world.core, snapshot);
-  world.system.server = { ...snapshot.state };
-  const repo = createRepository({ world, source: signedIn ? 'server' : 'fixtures' });
-  return { repo, snapshot };
+/** Joins the snapshot into the repository or records its state; says whether the source turned `server`. */
+export function applyServerSnapshot(repository: Repository, snapshot: ServerSnapshot): boolean {
+  if (!isSignedIn(snapshot)) {
+    repository.system.setServer(snapshot.state);
+    return false;
+  }
+  repository.joinServer(snapshot.state, (core) => appendServerRecords(core, snapshot));
+  return true;
 }

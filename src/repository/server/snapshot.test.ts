@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const session: FakeRoute = { status: 200, body: { user: { id: 'u-1' } } };
+const session: FakeRoute = { status: 200, body: { session: { id: 'se-1', user: { id: 'u-1', email: 'lea.roth@firma.example' } } } };
 const w = '/workspaces/w-1';
 
 const fullAnswer: Record<string, FakeRoute> = {
@@ -36,14 +36,20 @@ describe('loadServerSnapshot: the outcomes', () => {
   test.each<[string, Record<string, FakeRoute>, ServerSnapshot['state'], string[]]>([
     ['no server', { '/identity/session': 'network' }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['401 at the session', { '/identity/session': { status: 401, body: { title: 'Unauthorized' } } }, { reachable: true, signedIn: false, checkedAt: '10:30' }, ['/identity/session']],
-    ['500 at the session', { '/identity/session': { status: 500 } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['403 at the session', { '/identity/session': { status: 403, body: { title: 'Forbidden' } } }, { reachable: true, signedIn: null, checkedAt: '10:30', note: 'errorAnswer' }, ['/identity/session']],
+    ['500 at the session', { '/identity/session': { status: 500 } }, { reachable: true, signedIn: null, checkedAt: '10:30', note: 'errorAnswer' }, ['/identity/session']],
+    ['{} as the session', { '/identity/session': { status: 200, body: {} } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['[] as the session', { '/identity/session': { status: 200, body: [] } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['a user without a session object', { '/identity/session': { status: 200, body: { user: { id: 'u-1', email: 'a@b.example' } } } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['a session user without an e-mail', { '/identity/session': { status: 200, body: { session: { user: { id: 'u-1' } } } } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['an empty session answer', { '/identity/session': { status: 200 } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['a text session answer', { '/identity/session': { status: 200, raw: '<html>', contentType: 'text/html' } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['a JSON null session', { '/identity/session': { status: 200, body: null } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['broken JSON on an error status', { '/identity/session': { status: 401, raw: '{', contentType: 'application/problem+json' } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['signed in without a workspace', { '/identity/session': session, '/workspaces': { status: 200, body: { items: [] } } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
     ['workspaces without items', { '/identity/session': session, '/workspaces': { status: 200, body: {} } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
-    ['workspaces of an unexpected shape', { '/identity/session': session, '/workspaces': { status: 200, body: { items: 'w-1' } } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
+    ['workspaces of an unexpected shape', { '/identity/session': session, '/workspaces': { status: 200, body: { items: 'w-1' } } }, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ['/identity/session', '/workspaces']],
+    ['500 at the workspaces', { '/identity/session': session, '/workspaces': { status: 500 } }, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ['/identity/session', '/workspaces']],
     ['401 at the workspaces', { '/identity/session': session, '/workspaces': { status: 401 } }, { reachable: true, signedIn: false, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
     ['workspaces without a usable id', { '/identity/session': session, '/workspaces': { status: 200, body: { items: [{ kind: 'dienstleister' }, { id: '' }, { id: 7 }] } } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
   ])('%s', async (_label, routes, state, paths) => {
@@ -86,17 +92,17 @@ describe('loadServerSnapshot: the outcomes', () => {
     expect(snapshot.customers).toHaveLength(1);
   });
 
-  test.each([
-    [500, true],
-    [401, false],
-  ])('one of the five reads answering %i drops every record (signed in: %s)', async (status, signedIn) => {
+  test.each<[number, ServerSnapshot['state']]>([
+    [500, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }],
+    [401, { reachable: true, signedIn: false, checkedAt: '10:30' }],
+  ])('one of the five reads answering %i drops every record', async (status, state) => {
     const { result } = load({ ...fullAnswer, [`${w}/contacts`]: { status, body: { title: 'no' } } });
-    expect(await result).toEqual({ state: { reachable: true, signedIn, checkedAt: '10:30' }, ...noRecords });
+    expect(await result).toEqual({ state, ...noRecords });
   });
 
-  test('a network failure during the five reads keeps the user signed in without records', async () => {
+  test('a network failure during the five reads keeps the user signed in, with the records missing', async () => {
     const { result } = load({ ...fullAnswer, [`${w}/jobs`]: 'network' });
-    expect(await result).toEqual({ state: { reachable: true, signedIn: true, checkedAt: '10:30' }, ...noRecords });
+    expect(await result).toEqual({ state: { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ...noRecords });
   });
 });
 

@@ -1,6 +1,7 @@
 // The start-up snapshot: asks the server once whether someone is signed in and, when so, reads the sites,
 // customers, contacts, members and jobs of the user's service workspace. Never fails: every failure becomes
-// one of four outcomes (unreachable, signed out, signed in without records, signed in with records).
+// one of the outcomes below: no readable answer, an error answer, signed out, signed in without the records,
+// signed in without a workspace, signed in with records.
 
 import { SystemClock } from '../../surface/clock';
 import type { ServerState } from '../system/part';
@@ -80,6 +81,16 @@ function itemsOf(data: unknown): unknown[] {
   return isRecord(data) ? listOf(data.items) : [];
 }
 
+/**
+ * The least a session answer must hold to sign someone in: a `session` object whose `user` has a text `id` and
+ * a text `email`. Anything else (`{}`, `[]`, a user without an e-mail) is an answer nobody can read.
+ */
+export function isReadableSession(data: unknown): boolean {
+  if (!isRecord(data) || !isRecord(data.session)) return false;
+  const user = data.session.user;
+  return isRecord(user) && typeof user.id === 'string' && user.id !== '' && typeof user.email === 'string';
+}
+
 function isSignedOut(error: unknown): boolean {
   return error instanceof ProblemError && error.status === 401;
 }
@@ -94,9 +105,12 @@ export async function loadServerSnapshot(options: SnapshotOptions = {}): Promise
 
   try {
     const session = await client.request('/identity/session', 'get');
-    if (typeof session.data !== 'object' || session.data === null) return unreachable;
+    if (!isReadableSession(session.data)) return unreachable;
   } catch (error) {
     if (isSignedOut(error)) return snapshotOf({ reachable: true, signedIn: false, checkedAt });
+    // A 403 or a 500 is still an answer: the server is there and said no, which the stand tells apart from
+    // a server that does not answer at all.
+    if (error instanceof ProblemError) return snapshotOf({ reachable: true, signedIn: null, checkedAt, note: 'errorAnswer' });
     return unreachable;
   }
 
@@ -121,6 +135,7 @@ export async function loadServerSnapshot(options: SnapshotOptions = {}): Promise
       jobs: itemsOf(jobs.data),
     });
   } catch (error) {
-    return snapshotOf({ reachable: true, signedIn: !isSignedOut(error), checkedAt });
+    if (isSignedOut(error)) return snapshotOf({ reachable: true, signedIn: false, checkedAt });
+    return snapshotOf({ reachable: true, signedIn: true, checkedAt, note: 'recordsMissing' });
   }
 }

@@ -5,6 +5,7 @@
 
 import type { ActionResult, FacetContext } from '../world';
 import type { OutboxEntry, OutboxInput, ServerState } from './part';
+import { copyServerState } from './part';
 import type { HintRow } from './hints';
 import { hintRows } from './hints';
 import type { DataSource, Stand, StandView } from './stand';
@@ -106,7 +107,7 @@ export function createSystemFacet(ctx: FacetContext, source: () => DataSource): 
     },
 
     setServer: (state) => {
-      part().server = { reachable: state.reachable, signedIn: state.signedIn, checkedAt: state.checkedAt };
+      part().server = copyServerState(state);
       ctx.emit();
     },
 

@@ -55,11 +55,18 @@ export interface ConflictEntry {
   to: string;
 }
 
+/**
+ * What the two flags alone cannot tell: the check is still on its way, the server answered the session with an
+ * error status, or a user is signed in but the workspace or its records could not be read.
+ */
+export type ServerNote = 'asking' | 'errorAnswer' | 'recordsMissing';
+
 /** Outcome of the server check: `signedIn` is null while nobody asked or the server did not answer. */
 export interface ServerState {
   reachable: boolean;
   signedIn: boolean | null;
   checkedAt: string | null;
+  note?: ServerNote;
 }
 
 export interface SystemPart {
@@ -73,6 +80,13 @@ export interface SystemPart {
 
 /** The conflict of the sample place's scope; it leaves the stand once the office has chosen a version. */
 export const scopeConflictId = 'k-umfang-linde';
+
+/** A copy that keeps only the members of a server state, so no caller's object is held by the world. */
+export function copyServerState(state: ServerState): ServerState {
+  const copy: ServerState = { reachable: state.reachable, signedIn: state.signedIn, checkedAt: state.checkedAt };
+  if (state.note !== undefined) copy.note = state.note;
+  return copy;
+}
 
 export function notCheckedServer(): ServerState {
   return { reachable: false, signedIn: null, checkedAt: null };

@@ -10,7 +10,7 @@ export interface StandPill {
   value: string;
 }
 
-type PillInput = Pick<Stand, 'online' | 'outbox' | 'conflicts' | 'source' | 'lastFullSync' | 'asOf'>;
+type PillInput = Pick<Stand, 'online' | 'outbox' | 'conflicts' | 'source' | 'lastFullSync' | 'asOf'> & Partial<Pick<Stand, 'server'>>;
 
 function pillLight(stand: PillInput): LightState {
   if (stand.conflicts.length > 0 || stand.outbox.length > 0) return 'wait';
@@ -24,6 +24,8 @@ export function standPill(stand: PillInput): StandPill {
   if (stand.outbox.length > 0) parts.push(systemText('pillWaiting', { n: stand.outbox.length }));
   if (stand.conflicts.length === 1) parts.push(systemText('pillConflictOne'));
   else if (stand.conflicts.length > 1) parts.push(systemText('pillConflicts', { n: stand.conflicts.length }));
+  // A sign-in whose records never came must not read like a good stand with a sync time.
+  if (stand.server?.note === 'recordsMissing') parts.push(systemText('pillNoData'));
   return {
     s: pillLight(stand),
     word: systemText('pillStand'),

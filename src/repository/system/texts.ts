@@ -53,6 +53,7 @@ const de = {
   pillWaiting: '{n} warten auf Netz',
   pillConflictOne: '1 Konflikt',
   pillConflicts: '{n} Konflikte',
+  pillNoData: 'angemeldet, die Daten kamen nicht an',
 };
 
 type Keys = keyof typeof de;
@@ -107,6 +108,7 @@ const en = {
   pillWaiting: '{n} waiting for network',
   pillConflictOne: '1 conflict',
   pillConflicts: '{n} conflicts',
+  pillNoData: 'signed in, the data did not arrive',
 } satisfies Record<Keys, string>;
 
 const tr = {
@@ -159,6 +161,7 @@ const tr = {
   pillWaiting: '{n} kayıt ağı bekliyor',
   pillConflictOne: '1 çakışma',
   pillConflicts: '{n} çakışma',
+  pillNoData: 'oturum açık, veriler gelmedi',
 } satisfies Record<Keys, string>;
 
 export type SystemTextKey = Keys;

@@ -97,6 +97,18 @@ const de = {
   serverNotSignedIn: 'erreichbar, nicht angemeldet',
   serverNotAsked: 'noch nicht gefragt',
   serverUnreachable: 'nicht erreichbar, gefragt um {t}',
+  sampleAsking: 'Musterdaten, der Server wird gefragt',
+  sampleServerError: 'Musterdaten, der Server meldet einen Fehler',
+  signedInNoData: 'Angemeldet, die Daten kamen nicht an',
+  subAsking:
+    'Die App fragt den Server, ob jemand angemeldet ist. Bis dahin läuft sie mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
+  subServerError:
+    'Der Server antwortet mit einem Fehler. Die App läuft mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
+  subSignedInNoData:
+    'Sie sind angemeldet, aber die Daten des Betriebs kamen nicht an. Die App läuft mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
+  serverAsking: 'wird gerade gefragt',
+  serverError: 'antwortet mit einem Fehler, gefragt um {t}',
+  serverSignedInNoData: 'angemeldet, die Daten kamen nicht an',
   kvDevice: 'Gerät',
   kvStorage: 'Speicher',
   storageAsked: 'dauerhaft angefragt',
@@ -199,6 +211,18 @@ export const toolTexts = defineMessages({
     serverNotSignedIn: 'reachable, not signed in',
     serverNotAsked: 'not tried yet',
     serverUnreachable: 'not reachable, last tried at {t}',
+    sampleAsking: 'Sample data, asking the server',
+    sampleServerError: 'Sample data, the server reports an error',
+    signedInNoData: 'Signed in, the data did not arrive',
+    subAsking:
+      'The app is asking the server whether someone is signed in. Until then it runs on the sample data of this session; changes stay in memory until the page is reloaded.',
+    subServerError:
+      'The server answers with an error. The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
+    subSignedInNoData:
+      'You are signed in, but the data of the business did not arrive. The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
+    serverAsking: 'asking now',
+    serverError: 'answered with an error, asked at {t}',
+    serverSignedInNoData: 'signed in, the data did not arrive',
     kvDevice: 'Device',
     kvStorage: 'Storage',
     storageAsked: 'persistence requested',
@@ -291,6 +315,18 @@ export const toolTexts = defineMessages({
     serverNotSignedIn: 'erişilebilir, oturum açılmamış',
     serverNotAsked: 'henüz sorulmadı',
     serverUnreachable: 'erişilemiyor, {t} saatinde soruldu',
+    sampleAsking: 'Örnek veriler, sunucuya soruluyor',
+    sampleServerError: 'Örnek veriler, sunucu bir hata bildiriyor',
+    signedInNoData: 'Oturum açık, veriler gelmedi',
+    subAsking:
+      'Uygulama sunucuya oturum açmış biri olup olmadığını soruyor. O zamana kadar bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
+    subServerError:
+      'Sunucu bir hatayla yanıt veriyor. Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
+    subSignedInNoData:
+      'Oturumunuz açık, ancak işletmenin verileri gelmedi. Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
+    serverAsking: 'şu anda soruluyor',
+    serverError: 'hatayla yanıt verdi, {t} saatinde soruldu',
+    serverSignedInNoData: 'oturum açık, veriler gelmedi',
     kvDevice: 'Cihaz',
     kvStorage: 'Depolama',
     storageAsked: 'kalıcılık istendi',

@@ -18,11 +18,10 @@ test('names the address as asked for and leads to the start and to the public pa
   const notice = screen.getByRole('alert');
   expect(notice.parentElement?.className).toBe('route-slot');
   expect(screen.getByRole('heading', { level: 1, name: 'Diese Seite gibt es nicht' })).toBeTruthy();
-  expect(
-    screen.getByText(
-      'Die Adresse /xyz gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
-    ),
-  ).toBeTruthy();
+  expect(notice.querySelector('p')?.textContent).toBe(
+    'Die Adresse /xyz gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
+  );
+  expect(notice.querySelector('p > bdi')?.textContent).toBe('/xyz');
   const start = screen.getByRole('link', { name: 'Zum Start' });
   expect(start.getAttribute('href')).toBe('/start');
   expect(start.className).toContain('primary');
@@ -34,7 +33,19 @@ test('names the address as asked for and leads to the start and to the public pa
 test('an address with markup in it stays text', () => {
   render(<NotFoundNotice path="/<b>x</b>" />);
   expect(document.querySelector('.notice b')).toBeNull();
-  expect(screen.getByText(/^Die Adresse \/<b>x<\/b> gehört/)).toBeTruthy();
+  expect(document.querySelector('.notice p')?.textContent).toMatch(/^Die Adresse \/<b>x<\/b> gehört/);
+});
+
+test.each<[UiLanguage, string, string]>([
+  ['de', 'Die Adresse ', ' gehört zu keinem Bildschirm'],
+  ['en', 'The address ', ' belongs to no screen'],
+  ['tr', '', ' adresi Zapfel Gelandi'],
+])('in %s the address sits isolated inside the sentence', (language, before, after) => {
+  setLanguage(language);
+  render(<NotFoundNotice path={'/\u202Eevil'} />);
+  const sentence = document.querySelector('.notice p');
+  expect(sentence?.firstChild?.textContent ?? '').toBe(before === '' ? '/\u202Eevil' : before);
+  expect(sentence?.querySelector('bdi')?.nextSibling?.textContent?.startsWith(after)).toBe(true);
 });
 
 test.each<UiLanguage>(['de', 'en', 'tr'])('the public page follows the language in force: %s', (language) => {

@@ -1,5 +1,7 @@
 // The notice for an address that belongs to no screen: the address as it was asked for, the way to the
-// start and the product's public page. It needs no data, so it draws without the repository.
+// start and the product's public page. It needs no data, so it draws without the repository. The address is
+// outside input: it sits in its own `<bdi>`, so right-to-left or override characters in it cannot turn the
+// sentence around it, and it wraps anywhere, so a path of thousands of characters cannot widen the page.
 
 import { useLanguage } from '../../surface/language';
 import { Button, buttonClass } from '../../surface/kit/Button';
@@ -11,6 +13,8 @@ import { publicPageUrl } from '../family/publicPage';
 export function NotFoundNotice({ path }: { path: string }) {
   const t = useTranslator(shellTexts);
   const language = useLanguage();
+  // Without parameters the entry comes as stored, placeholder and all; the sentence is drawn around it.
+  const [before = '', after = ''] = t('notFoundText').split('{path}');
   return (
     <div className="route-slot">
       <div className="notice not-found" data-s="stop" role="alert">
@@ -18,7 +22,11 @@ export function NotFoundNotice({ path }: { path: string }) {
           <Icon name="alert" size="s" />
           {t('notFoundTitle')}
         </h1>
-        <p>{t('notFoundText', { path })}</p>
+        <p>
+          {before}
+          <bdi className="echoed-address">{path}</bdi>
+          {after}
+        </p>
         <div className="actions">
           <Button kind="primary" to="/start">
             {t('notFoundStart')}

@@ -20,16 +20,31 @@ export function standHeadline(stand: Stand, t: StandTranslator): string {
   const waiting = stand.outbox.length;
   if (waiting > 0) return t('waiting', { n: waiting, c: stand.conflicts.length });
   if (!stand.online) return t('noNetwork');
-  return t(stand.source === 'server' ? 'allSent' : 'sampleNoServer');
+  if (stand.source === 'server') return t('allSent');
+  return t(sampleHeadlines[stand.server.note ?? 'none']);
 }
+
+const sampleHeadlines = {
+  none: 'sampleNoServer',
+  asking: 'sampleAsking',
+  errorAnswer: 'sampleServerError',
+  recordsMissing: 'signedInNoData',
+} as const satisfies Record<NonNullable<ServerState['note']> | 'none', ToolTextKey>;
 
 export function standSubLine(stand: Stand, t: StandTranslator): string {
   if (stand.source === 'server') return t('subServer', { t: stand.lastFullSync ?? t('unknown') });
-  if (!stand.server.reachable) return t('subNoServer');
-  return t(stand.server.signedIn === false ? 'subSignedOut' : 'subSample');
+  const { server } = stand;
+  if (server.note === 'asking') return t('subAsking');
+  if (server.note === 'errorAnswer') return t('subServerError');
+  if (server.note === 'recordsMissing') return t('subSignedInNoData');
+  if (!server.reachable) return t('subNoServer');
+  return t(server.signedIn === false ? 'subSignedOut' : 'subSample');
 }
 
 export function serverLine(server: ServerState, t: StandTranslator): string {
+  if (server.note === 'asking') return t('serverAsking');
+  if (server.note === 'errorAnswer') return t('serverError', { t: server.checkedAt ?? t('unknown') });
+  if (server.note === 'recordsMissing') return t('serverSignedInNoData');
   if (server.reachable) return t(server.signedIn === true ? 'serverSignedIn' : 'serverNotSignedIn');
   if (server.checkedAt === null) return t('serverNotAsked');
   return t('serverUnreachable', { t: server.checkedAt });

@@ -1,0 +1,208 @@
+// The installed app as a person's browser keeps it: a persistent profile, the app's background worker, its
+// icons and typeface. After one visit the app opens without a network; a second build's worker waits, the
+// update toast shows, and applying it reloads into the new build. Nothing is downloaded: the builds are the
+// ones on disk and the browser is Debian's Chromium.
+
+import { spawn, spawnSync } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, test } from 'vitest';
+import { chromiumPath } from './harness';
+
+const firstBuild = process.env.E2E_DIST ?? 'dist';
+const cleanups: (() => Promise<void> | void)[] = [];
+
+afterEach(async () => {
+  for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+});
+
+interface Installed {
+  context: BrowserContext;
+  page: Page;
+  problems: string[];
+}
+
+/** A browser with a profile of its own on disk, kept between the page loads of one test. */
+async function launchInstalled(): Promise<Installed> {
+  const profile = mkdtempSync(join(tmpdir(), 'gelandi-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+    viewport: { width: 1280, height: 860 },
+  });
+  cleanups.push(async () => {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+  const problems: string[] = [];
+  await context.exposeBinding('__reportPolicyBreach', (_source, text: string) => problems.push(`policy: ${text}`));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      (window as unknown as { __reportPolicyBreach: (t: string) => void }).__reportPolicyBreach(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  // Nobody is signed in; offline the session check fails, which the app records and the browser logs.
+  await context.route('**/api/v1/**', (route) =>
+    route.fulfill({ status: 401, contentType: 'application/problem+json', body: JSON.stringify({ status: 401, title: 'Unauthorized' }) }),
+  );
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    if (message.location().url.includes('/api/v1/') && message.text().startsWith('Failed to load resource')) return;
+    problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  return { context, page, problems };
+}
+
+/** Waits until the app's worker is active and controls the page (a reload after the first install). */
+async function untilControlled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  if (await page.evaluate(() => navigator.serviceWorker.controller === null)) await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+async function screenShown(page: Page): Promise<string> {
+  await page.locator('h1').first().waitFor();
+  return page.title();
+}
+
+describe('the installed app', () => {
+  test('is installable, shows its icons and typeface, and opens /start, /heute and /eingang offline', async () => {
+    const base = inject('baseUrl');
+    const { context, page, problems } = await launchInstalled();
+    await page.goto(`${base}/start`);
+    expect(await screenShown(page)).toBe('Start, Zapfel Gelandi');
+
+    const cdp = await context.newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors).toEqual([]);
+
+    const manifest = (await (await page.request.get(`${base}/manifest.webmanifest`)).json()) as { id: string; theme_color: string; icons: { src: string; sizes: string; purpose: string }[] };
+    expect(manifest.id).toBe('/start');
+    expect(manifest.theme_color.toLowerCase()).toBe(
+      (await page.locator('meta[name="theme-color"][media="(prefers-color-scheme: light)"]').getAttribute('content'))?.toLowerCase(),
+    );
+    expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+    for (const path of ['/favicon.svg', '/icons/apple-touch-icon.png', ...manifest.icons.map((icon) => icon.src)]) {
+      const answer = await page.request.get(`${base}${path}`);
+      expect(`${path} ${answer.status()} ${answer.headers()['content-type'] ?? ''}`).toMatch(new RegExp(`^${path} 200 image/(png|svg\\+xml)`));
+    }
+
+    const font = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const heading = document.querySelector('h1');
+      const loaded = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'Inter' && face.status === 'loaded');
+      return { family: heading ? getComputedStyle(heading).fontFamily : '', loaded: loaded.length, drawn: document.fonts.check('700 24px Inter') };
+    });
+    expect(font.family).toMatch(/^"?Inter"?,/);
+    expect(font.loaded).toBeGreaterThan(0);
+    expect(font.drawn).toBe(true);
+
+    await untilControlled(page);
+    await context.setOffline(true);
+    for (const [path, title] of [
+      ['/start', 'Start, Zapfel Gelandi'],
+      ['/heute', /^.+, Zapfel Gelandi$/],
+      ['/eingang', 'Eingang, Zapfel Gelandi'],
+    ] as const) {
+      await page.goto(`${base}${path}`);
+      expect(await screenShown(page)).toMatch(title);
+      expect(await page.title()).not.toMatch(/^Diese Seite gibt es nicht/);
+    }
+    await page.reload();
+    expect(await screenShown(page)).toBe('Eingang, Zapfel Gelandi');
+    await context.setOffline(false);
+    expect(problems).toEqual([]);
+  });
+
+  test("a second build's worker waits, the update toast shows, and applying it reloads into the new build", async () => {
+    const nextBuild = mkdtempSync(join(tmpdir(), 'gelandi-next-'));
+    cleanups.push(() => rmSync(nextBuild, { recursive: true, force: true }));
+    const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', nextBuild, '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, GELANDI_BUILD_MARK: 'next', KIT_GALLERY: '' },
+      encoding: 'utf8',
+    });
+    expect(built.status, built.stderr).toBe(0);
+
+    // Both builds are served in turn from one address: a worker belongs to its origin.
+    const port = await freePort();
+    const base = `http://127.0.0.1:${port}`;
+    let server = await servePreview(firstBuild, port);
+    cleanups.push(() => stop(server));
+
+    const { page, problems } = await launchInstalled();
+    await page.goto(`${base}/start?lang=de`);
+    await screenShown(page);
+    await untilControlled(page);
+    expect(await buildMarkOf(page)).toBeNull();
+
+    await stop(server);
+    server = await servePreview(nextBuild, port);
+    await page.reload();
+    await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor();
+
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
+    await page.locator('.rail .stand-plate').click();
+    const dialog = page.getByRole('dialog', { name: 'Stand der Daten' });
+    await dialog.getByText('Eine neue Version ist bereit', { exact: true }).waitFor();
+    await Promise.all([page.waitForEvent('load'), dialog.getByRole('button', { name: 'Jetzt aktualisieren' }).click()]);
+    await page.waitForFunction(() => document.querySelector('meta[name="gelandi-build"]')?.getAttribute('content') === 'next');
+    await screenShown(page);
+    expect(problems).toEqual([]);
+  }, 90_000);
+});
+
+async function buildMarkOf(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.querySelector('meta[name="gelandi-build"]')?.getAttribute('content') ?? null);
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function servePreview(outDir: string, port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) throw new Error(`preview server exited with ${child.exitCode}\n${output}`);
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  child.kill('SIGTERM');
+  throw new Error(`preview server did not answer\n${output}`);
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
