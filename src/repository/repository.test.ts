@@ -139,7 +139,7 @@ describe('the facets of later subsystems', () => {
   const repo = createRepository();
 
   test.each([
-    ['plan', 0],
+    ['plan', 3],
     ['inbox', 0],
     ['talk', 0],
     ['core', null],

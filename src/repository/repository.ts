@@ -13,7 +13,7 @@ import type { SystemFacet } from './system/facet';
 import { seedSystemPart } from './system/part';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
+import { createPlanFacet, seedPlan } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet, seedInboxPart } from '../desk/inbox/facet';
 import type { InboxFacet } from '../desk/inbox/facet';
@@ -80,7 +80,7 @@ export function seedWorld(): World {
   return {
     core,
     system: seedSystemPart(),
-    plan: seedPlanPart(core),
+    plan: seedPlan(),
     inbox: seedInboxPart(core),
     hours: seedHoursPart(core),
     stock: seedStockPart(core),
