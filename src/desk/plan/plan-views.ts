@@ -7,7 +7,7 @@ import type { ActionResult, FacetContext } from '../../repository/world';
 import { currentFormat } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
 import type { AcceptAllResult, PlanSuggestion, PlanWorld } from './facet';
-import { durationOf, isWallTime } from './rules';
+import { durationOf, hoursOf, isWallTime } from './rules';
 import { planTexts } from './texts';
 import { buildWeek } from './week';
 import type { PlanWeekView } from './week';
@@ -29,7 +29,7 @@ export function applySuggestion(plan: PlanWorld, visit: Visit | undefined, sugge
   if (visit === undefined) return false;
   visit.personId = suggestion.personId;
   suggestion.accepted = true;
-  const hours = plan.hours[suggestion.personId];
+  const hours = hoursOf(plan, suggestion.personId);
   if (hours !== undefined) hours.planned += durationOf(plan, visit);
   return true;
 }
@@ -39,7 +39,7 @@ export function withdrawSuggestion(plan: PlanWorld, visit: Visit | undefined, su
   if (visit === undefined || !suggestion.accepted) return;
   visit.personId = null;
   suggestion.accepted = false;
-  const hours = plan.hours[suggestion.personId];
+  const hours = hoursOf(plan, suggestion.personId);
   if (hours !== undefined) hours.planned -= durationOf(plan, visit);
 }
 

@@ -3,7 +3,7 @@
 
 import { clockMinutes } from '../../repository/lights';
 import type { LocaleFormat } from '../../surface/format';
-import type { PlanWorld } from './facet';
+import type { PlanHours, PlanWorld } from './facet';
 
 /** The fields of a job the rules read. */
 export interface PlanVisit {
@@ -20,6 +20,11 @@ const wallTime = /^([01][0-9]|2[0-3]):[0-5][0-9]$/;
 
 export function durationOf(plan: Pick<PlanWorld, 'durations'>, visit: Pick<PlanVisit, 'taskId'>): number {
   return Object.hasOwn(plan.durations, visit.taskId) ? (plan.durations[visit.taskId] ?? defaultMinutes) : defaultMinutes;
+}
+
+/** The person's hours of the week; people without an entry take no part in the plan's hours. */
+export function hoursOf(plan: Pick<PlanWorld, 'hours'>, personId: string): PlanHours | undefined {
+  return Object.hasOwn(plan.hours, personId) ? plan.hours[personId] : undefined;
 }
 
 /**

@@ -12,7 +12,7 @@ import type { LightState } from '../../surface/light';
 import type { Translator } from '../../surface/messages';
 import { pickText } from '../../surface/tri';
 import type { PlanSuggestion, PlanWorld } from './facet';
-import { addMinutes, clashesOf, dayIndex, durationOf, hasClash, hoursNumber, personDay, roundUpToHalfHour } from './rules';
+import { addMinutes, clashesOf, dayIndex, durationOf, hasClash, hoursNumber, hoursOf, personDay, roundUpToHalfHour } from './rules';
 import { numberWordKeys, skillTexts } from './texts';
 import type { PlanTextKey, SuggestionMode } from './texts';
 
@@ -154,7 +154,7 @@ function numberWord(t: Translator<PlanTextKey>, n: number): string {
 }
 
 /** Plain card, or a suggestion card when `suggestion` is set; the first meta rule that applies wins. */
-export function planCard(reading: WeekReading, visit: LocalVisit, suggestion = false): PlanCard {
+function planCard(reading: WeekReading, visit: LocalVisit, suggestion = false): PlanCard {
   const { t } = reading;
   const task = reading.tasks.get(visit.taskId);
   const place = reading.places.get(visit.placeId);
@@ -192,7 +192,7 @@ export function planCard(reading: WeekReading, visit: LocalVisit, suggestion = f
   return card;
 }
 
-export function suggestionPlates(reading: WeekReading, visit: LocalVisit, suggestion: PlanSuggestion): SuggestionPlate[] {
+function suggestionPlates(reading: WeekReading, visit: LocalVisit, suggestion: PlanSuggestion): SuggestionPlate[] {
   const { t, plan, format } = reading;
   const person = reading.people.get(suggestion.personId);
   const plates: SuggestionPlate[] = [
@@ -212,7 +212,7 @@ export function suggestionPlates(reading: WeekReading, visit: LocalVisit, sugges
         : { s: 'stop', title: pickText(skillTexts[skill]), src: t('plateNoProof'), state: t('plateMissing') },
     );
   }
-  const hours = Object.hasOwn(plan.hours, suggestion.personId) ? plan.hours[suggestion.personId] : undefined;
+  const hours = hoursOf(plan, suggestion.personId);
   if (hours !== undefined) {
     const after = hours.planned + durationOf(plan, visit);
     plates.push({
@@ -244,7 +244,7 @@ function byTimeThenId(a: LocalVisit, b: LocalVisit): number {
 /** The latest start a job can be moved to; a later half hour would be the next day's. */
 const lastWallMinute = '23:59';
 
-export function planPane(reading: WeekReading, visit: LocalVisit, firstSuggestion: PlanSuggestion | undefined): PlanPane {
+function planPane(reading: WeekReading, visit: LocalVisit, firstSuggestion: PlanSuggestion | undefined): PlanPane {
   const { t, plan, format } = reading;
   const task = reading.tasks.get(visit.taskId);
   const title = `${placeName(reading, visit)}, ${task?.title ?? ''}`;
@@ -349,11 +349,11 @@ export function buildWeek({ plan, core, today, t, format }: WeekInput): PlanWeek
   const collator = new Intl.Collator(localeOf(format.lang));
 
   const people = core.people
-    .filter((person) => Object.hasOwn(plan.hours, person.id))
-    .map((person): PlanPersonLane => {
-      const hours = plan.hours[person.id] ?? { planned: 0, contract: 0 };
+    .flatMap((person): PlanPersonLane[] => {
+      const hours = hoursOf(plan, person.id);
+      if (hours === undefined) return [];
       const suggested = open.filter((suggestion) => suggestion.personId === person.id);
-      return {
+      const lane: PlanPersonLane = {
         id: person.id,
         initials: person.initials,
         name: person.name,
@@ -371,6 +371,7 @@ export function buildWeek({ plan, core, today, t, format }: WeekInput): PlanWeek
           return { date, today: date === today, off: null, cards };
         }),
       };
+      return [lane];
     });
 
   const y = unassigned.length;
