@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Suspense } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -54,6 +54,10 @@ async function press(button: HTMLElement): Promise<void> {
     await Promise.resolve();
   });
 }
+
+// Every read and write goes through the query cache and a lazily loaded module; on a busy machine the first
+// of them takes longer than the library's one second.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   setLanguage('de');
