@@ -11,8 +11,8 @@ import type { UiLanguage } from '../surface/language';
 import { translator } from '../surface/messages';
 import { applySampleStateFromSearch } from '../surface/kit/sampleState';
 import { pageModesOf } from '../surface/kit/theme';
-import { isRouteId, screenTitles } from './routes';
-import type { RouteId } from './routes';
+import { isRouteId, screenTitles } from './titles';
+import type { RouteId } from './titles';
 
 export const productName = 'Zapfel Gelandi';
 

@@ -12,6 +12,7 @@ import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
 import { OverlayProvider } from '../../surface/kit/overlay';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
+import { StandingFrame } from '../../shell/frames/FrameLayout';
 import { PlanScreen, shownSelection } from './PlanScreen';
 
 async function mount(repository: Repository): Promise<void> {
@@ -25,7 +26,15 @@ async function mount(repository: Repository): Promise<void> {
       </>
     ),
   });
-  const plan = createRoute({ getParentRoute: () => root, path: '/plan', component: PlanScreen });
+  const plan = createRoute({
+    getParentRoute: () => root,
+    path: '/plan',
+    component: () => (
+      <StandingFrame screen={{ id: 'plan', shell: 'office', group: 'Pultan' }}>
+        <PlanScreen />
+      </StandingFrame>
+    ),
+  });
   const router = createRouter({ routeTree: root.addChildren([plan]), history: createMemoryHistory({ initialEntries: ['/plan'] }) });
   await act(async () => {
     render(
