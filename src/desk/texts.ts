@@ -1,11 +1,100 @@
-// The desk screens' message table. For now it holds what the conflict screen shows: the two versions of a
-// place's scope, the choice between them, its toast and the stamp once it is decided. The other desk
-// screens add their keys here as they are built.
+// The desk screens' message table: the start page with today and the week, the inbox screen, the round, the
+// conflict state screen, the complaint screen and the decision sheet. Screens read it through `useTranslator`.
 
-import { defineMessages } from '../surface/messages';
-import type { MessageEntry } from '../surface/messages';
+import { defineMessages, fillPlaceholders } from '../surface/messages';
+import type { MessageEntry, MessageParam, MessageParams } from '../surface/messages';
+
+function shown(value: MessageParam): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Exactly 1, also when the count arrives as the text "1". */
+function isOne(value: MessageParam): boolean {
+  return shown(value) === '1';
+}
+
+function byCount(one: string, other: string): (p: MessageParams) => string {
+  return (p) => fillPlaceholders(isOne(p.n) ? one : other, p);
+}
 
 const de = {
+  crumbStart: 'Start',
+  startInspector: 'Der gewählte Einsatz',
+  client: 'Auftraggeber {name}',
+  kvPerson: 'Person',
+  kvTime: 'Zeit',
+  kvExtra: 'Extra',
+  kvProof: 'Nachweis',
+  kvKey: 'Schlüssel',
+  nobodyAssigned: 'niemand eingeteilt',
+  noneOpen: 'keins offen',
+  proofFrozen: '{no}, festgeschrieben {time}',
+  proofPending: '{no}, wartet auf Festschreiben',
+  proofNone: 'noch keiner',
+  keyUnknown: 'nicht hinterlegt',
+  talk: 'Gespräch',
+  startCall: 'Ruf starten',
+  placeBoard: 'Stellwand des Ortes',
+  readThisFile: '{names} lesen diese Akte',
+  startSub: (p: MessageParams) =>
+    `${shown(p.n)} ${isOne(p.n) ? 'Einsatz' : 'Einsätze'} heute an ${shown(p.m)} ${isOne(p.m) ? 'Ort' : 'Orten'}. ` +
+    `${shown(p.k)} ${isOne(p.k) ? 'Ding wartet' : 'Dinge warten'} auf eine Antwort, ${shown(p.j)} davon auf dich.`,
+  weekPlan: 'Plan der Woche',
+  startRound: 'Runde starten',
+  waitsForYou: 'Wartet auf dich',
+  waitsForOthers: 'Wartet auf andere',
+  moreAtClient: '{n} weitere bei {who}',
+
+  today: 'Heute',
+  todaySub: 'Alle Einsätze nach Uhrzeit. Ein Licht je Einsatz, gerechnet aus den Nachweisen.',
+  // German declines the adjective with the noun: "1 weiterer Einsatz", "2 weitere Einsätze".
+  moreJobs: byCount('{n} weiterer Einsatz ohne offene Frage.', '{n} weitere Einsätze ohne offene Frage.'),
+  seeInPlan: 'Im Plan ansehen',
+
+  theWeek: 'Die Woche',
+  weekSub: 'KW {kw}, Stand {time}',
+  weekProven: 'Belegt',
+  weekProvenValue: '{p} von {d} fälligen Einsätzen, {r} laufen',
+  weekExtras: 'Extras offen',
+  weekExtrasValue: '{n}, zusammen {m}',
+  weekUnknown: 'Unbekannt',
+  weekUnknownValue: byCount('{n} Ort ohne Plan für den Winterdienst', '{n} Orte ohne Plan für den Winterdienst'),
+
+  inboxSub:
+    'Was eine Antwort von dir braucht, zuerst das Älteste. Was die Verwaltung entscheiden muss, steht bei ihr, nicht hier.',
+  inboxFilter: 'Eingang filtern',
+  tabAll: 'Alle',
+  tabDecisions: 'Entscheidungen',
+  tabComplaints: 'Reklamationen',
+  tabConflicts: 'Konflikte',
+  decisionsSub: 'Eine Person entscheidet, mit Name und Zeit',
+  suggestionsTitle: 'Vorschläge',
+  suggestionsSub: 'Von Regeln und Prüfmodell, jeder mit Quittung',
+  complaintsSub: 'Nie berechnet',
+  conflictsSub: 'Beide Fassungen bleiben gespeichert',
+  receipt: 'Quittung',
+
+  leaveRound: 'Runde verlassen',
+  roundHeading: 'Die Runde: was auf dich wartet, eines nach dem anderen',
+  roundDone: 'Runde beendet',
+  toStart: 'Zum Start',
+  seeAgain: 'Noch einmal ansehen',
+  roundSummary: '{a} von {n} beantwortet, {h} übergeben.',
+  roundNothing: 'Nichts klingelt mehr für dich.',
+  roundLater: byCount(
+    '{n} zurückgestellt, sie klingelt morgen wieder.',
+    '{n} zurückgestellt, sie klingeln morgen wieder.',
+  ),
+  holdHint: 'Zum Stempeln halten, mit der Maus oder mit der Taste 1',
+  later: 'Später',
+  handOver: 'Übergeben',
+  basis: 'Grundlage',
+  kvQuestion: 'Frage',
+  kvAnswer: 'Antwort',
+  kvWhere: 'Rechenort',
+  whereData: '{where}, Daten verlassen das Haus',
+  whereNone: '{where}, nichts verlässt Zapfel Gelandi',
+
   crumbInbox: 'Eingang',
   crumbConflict: 'Konflikt',
   twoVersions: 'Zwei Fassungen',
@@ -23,11 +112,114 @@ const de = {
   decided: 'Entschieden',
   otherStays: '{at}. Die andere Fassung bleibt im Verlauf.',
   appliesNow: 'Es gilt: {label}',
+
+  complaintCrumb: 'Reklamation {no}',
+  complaintInspector: 'Der Nachweis des Einsatzes',
+  complaintTitle: 'Reklamation entscheiden',
+  fileConversation: 'Gespräch zur Akte',
+  forAndAgainst: 'Was dafür und was dagegen spricht',
+  causeLabel: 'Ursache, von dir gewählt',
+  // Undoing a decision restores the records as they were: nothing of the taken-back answer is kept.
+  withdrawn: 'Zurückgenommen. Die Entscheidung ist aufgehoben.',
+  complaintsList: 'Reklamationen der letzten 30 Tage',
+  complaintsListSub: 'Die aktuelle zuerst',
+  complaintsShow: 'Was die Reklamationen zeigen',
+
+  sheetBasis: 'Grundlage',
+  sheetPlates: '{n} Platten',
+  sheetSuggestion: 'Vorschlag',
+  sheetRules: 'Regeln, mit Quittung',
+  sheetEffect: 'Was die Entscheidung ändert',
+  sheetEffectSub: 'Sofort, mit Widerruf',
+  receiptButton: 'Quittung',
+  decides: 'Entscheidet: {name}, Pultan, Klasse A (Passkey)',
+  entryInHistory: 'Eintrag im Verlauf',
+  revoke: 'Widerrufen',
+  revokeReason: 'Grund des Widerrufs',
+  revokeKeep: 'Widerruf festhalten',
+  // The revocation's reason is asked for but not stored, and the undo leaves no entry of the answer behind.
+  revoked: 'Widerrufen. Die Antwort ist zurückgenommen.',
 };
 
 export type DeskScreenTextKey = keyof typeof de;
 
 const en = {
+  crumbStart: 'Start',
+  startInspector: 'The selected job',
+  client: 'Client {name}',
+  kvPerson: 'Person',
+  kvTime: 'Time',
+  kvExtra: 'Extra',
+  kvProof: 'Proof',
+  kvKey: 'Key',
+  nobodyAssigned: 'nobody assigned',
+  noneOpen: 'none open',
+  proofFrozen: '{no}, frozen {time}',
+  proofPending: '{no}, waits to be frozen',
+  proofNone: 'none yet',
+  keyUnknown: 'not on file',
+  talk: 'Conversation',
+  startCall: 'Start a call',
+  placeBoard: 'Board of the place',
+  readThisFile: '{names} read this file',
+  startSub: (p: MessageParams) =>
+    `${shown(p.n)} ${isOne(p.n) ? 'job' : 'jobs'} today at ${shown(p.m)} ${isOne(p.m) ? 'place' : 'places'}. ` +
+    `${shown(p.k)} ${isOne(p.k) ? 'thing waits' : 'things wait'} for an answer, ${shown(p.j)} of them for you.`,
+  weekPlan: 'Plan of the week',
+  startRound: 'Start the round',
+  waitsForYou: 'Waiting for you',
+  waitsForOthers: 'Waiting for others',
+  moreAtClient: '{n} more at {who}',
+
+  today: 'Today',
+  todaySub: 'All jobs by time. One light per job, calculated from the proofs.',
+  moreJobs: byCount('{n} more job without an open question.', '{n} more jobs without an open question.'),
+  seeInPlan: 'See in the plan',
+
+  theWeek: 'The week',
+  weekSub: 'Week {kw}, as of {time}',
+  weekProven: 'Proven',
+  weekProvenValue: '{p} of {d} due jobs, {r} running',
+  weekExtras: 'Extras open',
+  weekExtrasValue: '{n}, together {m}',
+  weekUnknown: 'Unknown',
+  weekUnknownValue: byCount(
+    '{n} place without a plan for the winter service',
+    '{n} places without a plan for the winter service',
+  ),
+
+  inboxSub:
+    'What needs an answer from you, oldest first. What the property manager has to decide is with them, not here.',
+  inboxFilter: 'Filter the inbox',
+  tabAll: 'All',
+  tabDecisions: 'Decisions',
+  tabComplaints: 'Complaints',
+  tabConflicts: 'Conflicts',
+  decisionsSub: 'A person decides, with name and time',
+  suggestionsTitle: 'Suggestions',
+  suggestionsSub: 'From the rules and the check model, each with a receipt',
+  complaintsSub: 'Never billed',
+  conflictsSub: 'Both versions stay saved',
+  receipt: 'Receipt',
+
+  leaveRound: 'Leave the round',
+  roundHeading: 'The round: what waits for you, one thing after the other',
+  roundDone: 'Round finished',
+  toStart: 'To Start',
+  seeAgain: 'See again',
+  roundSummary: '{a} of {n} answered, {h} handed over.',
+  roundNothing: 'Nothing rings for you any more.',
+  roundLater: byCount('{n} postponed, it rings again tomorrow.', '{n} postponed, they ring again tomorrow.'),
+  holdHint: 'Hold to stamp, with the mouse or with the key 1',
+  later: 'Later',
+  handOver: 'Hand over',
+  basis: 'Basis',
+  kvQuestion: 'Question',
+  kvAnswer: 'Answer',
+  kvWhere: 'Where it ran',
+  whereData: '{where}, data left the house',
+  whereNone: '{where}, nothing leaves Zapfel Gelandi',
+
   crumbInbox: 'Inbox',
   crumbConflict: 'Conflict',
   twoVersions: 'Two versions',
@@ -45,9 +237,106 @@ const en = {
   decided: 'Decided',
   otherStays: '{at}. The other version stays in the history.',
   appliesNow: 'Applies: {label}',
+
+  complaintCrumb: 'Complaint {no}',
+  complaintInspector: 'The proof of the job',
+  complaintTitle: 'Decide the complaint',
+  fileConversation: 'Conversation on the file',
+  forAndAgainst: 'What speaks for and against it',
+  causeLabel: 'Cause, chosen by you',
+  withdrawn: 'Taken back. The decision has been withdrawn.',
+  complaintsList: 'Complaints of the last 30 days',
+  complaintsListSub: 'The current one first',
+  complaintsShow: 'What the complaints show',
+
+  sheetBasis: 'Basis',
+  sheetPlates: '{n} plates',
+  sheetSuggestion: 'Suggestion',
+  sheetRules: 'Rules, with a receipt',
+  sheetEffect: 'What the decision changes',
+  sheetEffectSub: 'At once, and it can be revoked',
+  receiptButton: 'Receipt',
+  decides: 'Decides: {name}, office, class A (passkey)',
+  entryInHistory: 'Entry in the history',
+  revoke: 'Revoke',
+  revokeReason: 'Reason for the revocation',
+  revokeKeep: 'Record the revocation',
+  revoked: 'Revoked. The answer has been taken back.',
 } satisfies Record<DeskScreenTextKey, MessageEntry>;
 
+// Turkish counts take no plural, and its word order names the places before the jobs.
 const tr = {
+  crumbStart: 'Başlangıç',
+  startInspector: 'Seçilen iş',
+  client: 'Müşteri {name}',
+  kvPerson: 'Kişi',
+  kvTime: 'Saat',
+  kvExtra: 'Ek iş',
+  kvProof: 'Kanıt',
+  kvKey: 'Anahtar',
+  nobodyAssigned: 'kimse atanmadı',
+  noneOpen: 'açık yok',
+  proofFrozen: '{no}, kesinleştirildi {time}',
+  proofPending: '{no}, kesinleştirilmeyi bekliyor',
+  proofNone: 'henüz yok',
+  keyUnknown: 'kayıtlı değil',
+  talk: 'Görüşme',
+  startCall: 'Arama başlat',
+  placeBoard: 'Yerin panosu',
+  readThisFile: '{names} bu dosyayı okuyor',
+  startSub: 'Bugün {m} yerde {n} iş. {k} konu yanıt bekliyor, {j} tanesi seni bekliyor.',
+  weekPlan: 'Haftanın planı',
+  startRound: 'Turu başlat',
+  waitsForYou: 'Seni bekliyor',
+  waitsForOthers: 'Başkalarını bekliyor',
+  moreAtClient: '{who} tarafında {n} tane daha',
+
+  today: 'Bugün',
+  todaySub: 'Tüm işler saate göre. Her işe bir ışık, kanıtlardan hesaplanır.',
+  moreJobs: 'Açık sorusu olmayan {n} iş daha.',
+  seeInPlan: 'Planda gör',
+
+  theWeek: 'Hafta',
+  weekSub: '{kw}. hafta, durum {time}',
+  weekProven: 'Kanıtlı',
+  weekProvenValue: '{d} vadeli işten {p} tanesi, {r} tanesi sürüyor',
+  weekExtras: 'Açık ek işler',
+  weekExtrasValue: '{n}, toplam {m}',
+  weekUnknown: 'Bilinmiyor',
+  weekUnknownValue: 'Kış hizmeti planı olmayan {n} yer',
+
+  inboxSub:
+    'Senden yanıt bekleyenler, en eskisi önce. Yönetimin karar vermesi gereken konular onda durur, burada değil.',
+  inboxFilter: 'Gelen kutusunu süz',
+  tabAll: 'Tümü',
+  tabDecisions: 'Kararlar',
+  tabComplaints: 'Şikâyetler',
+  tabConflicts: 'Çakışmalar',
+  decisionsSub: 'Bir kişi adı ve saatiyle karar verir',
+  suggestionsTitle: 'Öneriler',
+  suggestionsSub: 'Kurallardan ve kontrol modelinden, her biri makbuzlu',
+  complaintsSub: 'Asla faturalanmaz',
+  conflictsSub: 'İki sürüm de kayıtlı kalır',
+  receipt: 'Makbuz',
+
+  leaveRound: 'Turdan çık',
+  roundHeading: 'Tur: seni bekleyenler, birbiri ardına',
+  roundDone: 'Tur bitti',
+  toStart: 'Başlangıca',
+  seeAgain: 'Yeniden gör',
+  roundSummary: '{n} konudan {a} tanesi yanıtlandı, {h} tanesi devredildi.',
+  roundNothing: 'Senin için artık hiçbir şey çalmıyor.',
+  roundLater: '{n} tanesi ertelendi, yarın yeniden çalacak.',
+  holdHint: 'Damgalamak için basılı tut, fareyle ya da 1 tuşuyla',
+  later: 'Sonra',
+  handOver: 'Devret',
+  basis: 'Dayanak',
+  kvQuestion: 'Soru',
+  kvAnswer: 'Yanıt',
+  kvWhere: 'Hesaplandığı yer',
+  whereData: '{where}, veriler evden çıktı',
+  whereNone: '{where}, Zapfel Gelandi dışına hiçbir şey çıkmaz',
+
   crumbInbox: 'Gelen kutusu',
   crumbConflict: 'Çakışma',
   twoVersions: 'İki sürüm',
@@ -65,6 +354,31 @@ const tr = {
   decided: 'Karar verildi',
   otherStays: '{at}. Diğer sürüm geçmişte kalır.',
   appliesNow: 'Geçerli: {label}',
+
+  complaintCrumb: 'Şikâyet {no}',
+  complaintInspector: 'İşin kanıtı',
+  complaintTitle: 'Şikâyete karar ver',
+  fileConversation: 'Dosya üzerine görüşme',
+  forAndAgainst: 'Lehte ve aleyhte olanlar',
+  causeLabel: 'Neden, senin seçtiğin',
+  withdrawn: 'Geri alındı. Karar kaldırıldı.',
+  complaintsList: 'Son 30 günün şikâyetleri',
+  complaintsListSub: 'Güncel olan önce',
+  complaintsShow: 'Şikâyetlerin gösterdiği',
+
+  sheetBasis: 'Dayanak',
+  sheetPlates: '{n} plaka',
+  sheetSuggestion: 'Öneri',
+  sheetRules: 'Kurallar, makbuzlu',
+  sheetEffect: 'Kararın değiştirdikleri',
+  sheetEffectSub: 'Hemen, geri çekilebilir',
+  receiptButton: 'Makbuz',
+  decides: 'Karar veren: {name}, Pultan, A sınıfı (geçiş anahtarı)',
+  entryInHistory: 'Geçmişte kayıt',
+  revoke: 'Geri çek',
+  revokeReason: 'Geri çekmenin nedeni',
+  revokeKeep: 'Geri çekmeyi kaydet',
+  revoked: 'Geri çekildi. Yanıt geri alındı.',
 } satisfies Record<DeskScreenTextKey, MessageEntry>;
 
 export const deskScreenTexts = defineMessages({ de, en, tr });

@@ -8,14 +8,14 @@ import { createRepository, seedWorld } from './repository';
 import { emptySystemPart } from './system/part';
 import type { World } from './world';
 import { emptyPlanPart } from '../desk/plan/facet';
-import { emptyInboxPart } from '../desk/inbox/facet';
+import { emptyInbox } from '../desk/inbox/seed';
 import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
 import { emptyPlacesPart } from '../work/places/facet';
 import { emptyTalkPart } from '../together/talk/facet';
-import { emptyPiloPart } from '../assistant/facet';
-import { emptyTeamPart } from '../together/team/facet';
+import { emptyPilo } from '../assistant/seed';
+import { emptyTeam } from '../together/team/seed';
 import { emptySetupPart } from '../setup/facet';
 import { emptyFieldPart } from '../work/field/facet';
 import { emptyClientPart } from '../work/client/facet';
@@ -32,14 +32,14 @@ export function seedEmptyWorld(): World {
     core,
     system: emptySystemPart(sample.system),
     plan: emptyPlanPart(sample.plan),
-    inbox: emptyInboxPart(sample.inbox),
+    inbox: emptyInbox(sample.inbox),
     hours: emptyHoursPart(sample.hours),
     stock: emptyStockPart(sample.stock),
     billing: emptyBillingPart(sample.billing),
     places: emptyPlacesPart(sample.places),
     talk: emptyTalkPart(sample.talk),
-    pilo: emptyPiloPart(sample.pilo),
-    team: emptyTeamPart(sample.team, keptPersonIds),
+    pilo: emptyPilo(sample.pilo),
+    team: emptyTeam(sample.team, keptPersonIds),
     setup: emptySetupPart(sample.setup),
     field: emptyFieldPart(sample.field, keptPersonIds),
     client: emptyClientPart(sample.client),

@@ -187,7 +187,7 @@ describe('the facets of later subsystems', () => {
 
   test.each([
     ['plan', 3],
-    ['inbox', 0],
+    ['inbox', 7],
     ['talk', 0],
     ['core', null],
     ['system', null],
@@ -195,7 +195,7 @@ describe('the facets of later subsystems', () => {
     ['stock', null],
     ['billing', null],
     ['places', null],
-    ['pilo', null],
+    ['pilo', 3],
     ['team', null],
     ['setup', null],
     ['field', null],
@@ -204,20 +204,19 @@ describe('the facets of later subsystems', () => {
     expect(repo[part].badge()).toBe(badge);
   });
 
-  test('their parts are empty, keep the seed conflict open and let the slip read ready', async () => {
+  test('their parts keep the seed conflict open and the run slip waits for a choice', async () => {
     const world = seedWorld();
     const r = createRepository({ world });
     expect(world.inbox.chosenVersion).toBeNull();
-    expect(world.pilo.slip.none).toBe(true);
+    expect(world.pilo.slip.choice).toBeNull();
     expect((await r.system.stand()).conflicts).toHaveLength(1);
-    expect(await r.pilo.pill()).toEqual({ s: 'sug', rings: false, word: 'bereit' });
+    expect(await r.pilo.pill()).toEqual({ s: 'wait', rings: true, word: '3 von 5' });
     expect(r.talk.phoneBadge('ek')).toBeNull();
   });
 
   test('their writes resolve with an undo that changes and announces nothing', async () => {
     const r = createRepository();
     const writes = [
-      await r.inbox.chooseVersion('pultan'),
       await r.billing.handOver([]),
       await r.field.mark('stairs', 'ok'),
       await r.field.addPhoto('entrance'),
@@ -228,6 +227,5 @@ describe('the facets of later subsystems', () => {
     ];
     for (const write of writes) await write.undo();
     expect(r.version()).toBe(0);
-    expect((await r.inbox.conflict()).chosen).toBeNull();
   });
 });

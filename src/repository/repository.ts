@@ -17,7 +17,8 @@ import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
 import { createPlanFacet, seedPlan } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
-import { createInboxFacet, seedInboxPart } from '../desk/inbox/facet';
+import { createInboxFacet } from '../desk/inbox/facet';
+import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
 import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
 import type { HoursFacet } from '../desk/hours/facet';
@@ -29,9 +30,11 @@ import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
-import { createPiloFacet, seedPiloPart } from '../assistant/facet';
+import { createPiloFacet } from '../assistant/facet';
+import { seedPilo } from '../assistant/seed';
 import type { PiloFacet } from '../assistant/facet';
-import { createTeamFacet, seedTeamPart } from '../together/team/facet';
+import { createTeamFacet } from '../together/team/facet';
+import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
 import { createSetupFacet, seedSetupPart } from '../setup/facet';
 import type { SetupFacet } from '../setup/facet';
@@ -83,14 +86,14 @@ export function seedWorld(): World {
     core,
     system: seedSystemPart(),
     plan: seedPlan(),
-    inbox: seedInboxPart(core),
+    inbox: seedInbox(core),
     hours: seedHoursPart(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlacesPart(core),
     talk: seedTalkPart(core),
-    pilo: seedPiloPart(core),
-    team: seedTeamPart(core),
+    pilo: seedPilo(core),
+    team: seedTeam(core),
     setup: seedSetupPart(core),
     field: seedFieldPart(core),
     client: seedClientPart(core),

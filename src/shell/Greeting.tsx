@@ -8,7 +8,7 @@ import { useOverlay } from '../surface/kit/overlay';
 import { Button } from '../surface/kit/Button';
 import { WhoChip } from '../surface/kit/WhoChip';
 import { useShellRecords } from '../repository/records';
-import { piloTexts } from '../assistant/texts';
+import { piloStartTexts } from '../assistant/start-texts';
 import { hasMetPilo, markPiloMet, subscribeGreeting } from '../assistant/volume';
 
 export interface PiloMeeting {
@@ -30,7 +30,7 @@ export function usePiloMeeting(): PiloMeeting {
 }
 
 export function PiloHelloLine() {
-  const t = useTranslator(piloTexts);
+  const t = useTranslator(piloStartTexts);
   const { open } = useOverlay();
   const { met } = usePiloMeeting();
   if (met) return null;

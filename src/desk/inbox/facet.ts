@@ -1,111 +1,64 @@
-// The inbox's part of the world and its facet, as they stand until the inbox is built: no items, no stored
-// versions of the scope conflict and no choice among them, so the stand keeps the seed's conflict open.
+// The inbox facet: what waits for a person in the office. At start only the badge is needed, so it is
+// counted here from the world; every read and write loads on first use with the inbox's text table.
 
-import { fillPlaceholders } from '../../surface/messages';
-import { pickText, triText } from '../../surface/tri';
-import type { CoreWorld } from '../../repository/core/records';
-import { placeDisplayName } from '../../repository/lights';
+import type { Receipt } from '../../assistant/receipt';
 import type { ActionResult, FacetContext } from '../../repository/world';
-import { inertResult } from '../../repository/world';
-
-/** `pultan` is the office's version of the conflict, `telefon` the phone's. */
-export type VersionId = 'pultan' | 'telefon';
-
-export interface InboxItem {
-  id: string;
-  status: string;
-}
-
-export interface InboxComplaint {
-  id: string;
-  status: string;
-}
-
-export interface InboxPart {
-  items: InboxItem[];
-  receipts: Record<string, unknown>;
-  versions: unknown[];
-  chosenVersion: VersionId | null;
-  complaint: InboxComplaint | null;
-  past: unknown[];
-  othersMore: number | null;
-  proofPending: Record<string, unknown>;
-  /** True in the empty world: the complaint is neither listed nor counted. */
-  noComplaint?: boolean;
-}
-
-export function seedInboxPart(_core: CoreWorld): InboxPart {
-  return {
-    items: [],
-    receipts: {},
-    versions: [],
-    chosenVersion: null,
-    complaint: null,
-    past: [],
-    othersMore: null,
-    proofPending: {},
-  };
-}
-
-/** The inbox on the firm's first day: the complaint and the pending proof are kept but not listed. */
-export function emptyInboxPart(part: InboxPart): InboxPart {
-  return { ...part, othersMore: null, items: [], versions: [], past: [], receipts: {}, chosenVersion: null, noComplaint: true };
-}
-
-export interface ConflictVersionView {
-  id: VersionId;
-  label: string;
-  parts: readonly { text: string; bold?: boolean }[];
-  reason: string;
-}
-
-export interface ConflictDecision {
-  by: string;
-  at: string;
-}
-
-export interface ConflictView {
-  place: string;
-  sub: string;
-  versions: readonly ConflictVersionView[];
-  chosen: VersionId | null;
-  decided: ConflictDecision | null;
-}
+import type { ComplaintCause, ComplaintStatus, DecisionOutcome, InboxWorld, VersionId } from './records';
+import type { ConflictView } from './conflict';
+import type { InboxGroups, InboxItemView, WaitingOthersView } from './views';
 
 export interface InboxFacet {
-  /** Open listed items, plus one for an open complaint; never null. */
-  badge(): number;
+  /** Every item, any status. */
+  items(): Promise<InboxItemView[]>;
+  /** The open items of the inbox screen in their groups. */
+  eingang(): Promise<InboxGroups>;
+  /** Every item of the round of the person marked me, any status. */
+  round(): Promise<InboxItemView[]>;
+  roundCard(id: string): Promise<null>;
+  sheet(itemId?: string): Promise<null>;
+  /** The stored receipt, its trilingual texts unchanged. */
+  receipt(itemId: string): Promise<Receipt | undefined>;
+  waitingOthers(): Promise<WaitingOthersView>;
+  answer(id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult>;
+  accept(id: string): Promise<ActionResult>;
+  acceptAll(): Promise<ActionResult>;
   conflict(): Promise<ConflictView>;
   chooseVersion(id: VersionId | null): Promise<ActionResult>;
-  sheet(itemId?: string): Promise<null>;
+  complaint(): Promise<null>;
+  setCause(cause: ComplaintCause): Promise<void>;
+  decideComplaint(status: ComplaintStatus, reason?: string): Promise<ActionResult>;
+  /** Open listed items, plus one for an open complaint; always the `open` of `eingang`. */
+  badge(): number;
 }
 
-const conflictPlaceId = 'lindenstr-14';
-const conflictSub = triText('Umfang {place}', 'Scope of {place}', '{place} kapsamı');
-
-export function inboxBadge(part: InboxPart): number {
-  const open = part.items.filter((item) => item.status === 'open').length;
-  const complaint = part.complaint;
-  const complaintOpen =
-    part.noComplaint !== true && complaint !== null && (complaint.status === 'open' || complaint.status === 'nachfragen');
+export function inboxBadge(part: InboxWorld): number {
+  let open = 0;
+  for (const item of part.items) if (item.inEingang && item.status === 'open') open += 1;
+  const status = part.complaint.status;
+  const complaintOpen = part.noComplaint !== true && (status === 'open' || status === 'nachfragen');
   return open + (complaintOpen ? 1 : 0);
 }
 
 export function createInboxFacet(ctx: FacetContext): InboxFacet {
+  const views = () => import('./views');
+  const answers = () => import('./answers');
+  const conflict = () => import('./conflict');
   return {
-    badge: () => inboxBadge(ctx.world.inbox),
-    conflict: () => {
-      const place = ctx.core().places.find((candidate) => candidate.id === conflictPlaceId);
-      const name = place ? placeDisplayName(place) : '';
-      return Promise.resolve({
-        place: name,
-        sub: fillPlaceholders(pickText(conflictSub), { place: name }),
-        versions: [],
-        chosen: ctx.world.inbox.chosenVersion,
-        decided: null,
-      });
-    },
-    chooseVersion: () => Promise.resolve(inertResult()),
+    items: async () => (await views()).itemViews(ctx),
+    eingang: async () => (await views()).inboxGroups(ctx),
+    round: async () => (await views()).roundViews(ctx),
+    roundCard: () => Promise.resolve(null),
     sheet: () => Promise.resolve(null),
+    receipt: async (itemId) => (await import('./receipts')).storedReceipt(ctx, itemId),
+    waitingOthers: async () => (await views()).waitingOthers(ctx),
+    answer: async (id, outcome, reason) => (await answers()).answerItem(ctx, id, outcome, reason),
+    accept: async (id) => (await answers()).acceptItem(ctx, id),
+    acceptAll: async () => (await answers()).acceptAllItems(ctx),
+    conflict: async () => (await conflict()).conflictView(ctx),
+    chooseVersion: async (id) => (await conflict()).chooseVersion(ctx, id),
+    complaint: () => Promise.resolve(null),
+    setCause: () => Promise.resolve(),
+    decideComplaint: async () => (await answers()).decideComplaintPending(),
+    badge: () => inboxBadge(ctx.world.inbox),
   };
 }

@@ -142,3 +142,11 @@ describe('extra numbers', () => {
     expect(nextExtraNumber(numbers.map((no) => ({ no })))).toBe(next);
   });
 });
+
+test.each([
+  [[], 330, 'E-2026-0330'],
+  [['E-2026-0318', 'E-2026-0319', 'E-2026-0320'], 330, 'E-2026-0333'],
+  [['E-2026-0340'], 330, 'E-2026-0341'],
+])('from the base %#: the larger of base plus count and one past the highest', (numbers, base, next) => {
+  expect(nextExtraNumber(numbers.map((no) => ({ no })), base)).toBe(next);
+});

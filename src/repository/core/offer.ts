@@ -32,17 +32,18 @@ const extraNumberPrefix = 'E-2026-0';
 const extraNumberPattern = /^E-2026-0(\d+)$/;
 
 /**
- * The number of the next extra. Counting the extras alone would hand out a number again once an earlier
- * offer is undone while a later one stays (offer A, offer B, undo A, offer C would give C the number of B),
- * so the count is raised past the highest number any extra holds.
+ * The number of the next extra: the base plus the number of extras (the phone's offer counts from 320, the
+ * inbox's draft from 330). Counting the extras alone would hand out a number again once an earlier extra is
+ * undone while a later one stays (offer A, offer B, undo A, offer C would give C the number of B), so the
+ * count is raised past the highest number any extra holds.
  */
-export function nextExtraNumber(extras: readonly Pick<Extra, 'no'>[]): string {
+export function nextExtraNumber(extras: readonly Pick<Extra, 'no'>[], base = 320): string {
   let highest = 0;
   for (const extra of extras) {
     const digits = extraNumberPattern.exec(extra.no)?.[1];
     if (digits !== undefined) highest = Math.max(highest, Number(digits));
   }
-  return `${extraNumberPrefix}${Math.max(320 + extras.length, highest + 1)}`;
+  return `${extraNumberPrefix}${Math.max(base + extras.length, highest + 1)}`;
 }
 
 /** Checks the item and prices the line before anything is stored or an id is taken. */

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
-import type { ConflictView } from '../../desk/inbox/facet';
+import type { ConflictView } from '../../desk/inbox/conflict';
 import type { FieldJobView } from '../../work/field/facet';
 import { RepositoryProvider } from '../records';
 import { createSampleRepository } from '../repository';
@@ -196,6 +196,7 @@ describe('the conflict notice', () => {
 
   test('with nothing stored says no conflict is open and states the rule', async () => {
     setSampleState('conflict');
+    vi.spyOn(repository.inbox, 'conflict').mockResolvedValue(base);
     await mount(<StateNotices />);
     const notice = document.querySelector<HTMLElement>('.conflict-notice');
     expect(notice?.querySelector('.light')?.getAttribute('data-s')).toBe('none');

@@ -127,7 +127,7 @@ describe('the drawer host', () => {
   ])('opened on %s reads the drawer view for the screen %s and the place %s', async (path, screenId, placeId) => {
     const root = await renderDrawerRoot(path);
     const dialog = await openDrawer(root);
-    expect(root.drawer).toHaveBeenCalledWith(screenId, placeId);
+    expect(root.drawer).toHaveBeenCalledWith({ screen: screenId, placeId });
     expect(dialog.id).toBe('ov-pilo');
     expect(dialog.classList.contains('right')).toBe(true);
     expect(dialog.classList.contains('pilo-overlay')).toBe(true);
@@ -150,7 +150,7 @@ describe('the drawer host', () => {
     expect(fresh?.getAttribute('data-screen')).toBe('stellwand');
     expect(fresh?.getAttribute('data-place')).toBe('o-linden');
     expect(fresh).not.toBe(before);
-    expect(root.drawer).toHaveBeenLastCalledWith('stellwand', 'o-linden');
+    expect(root.drawer).toHaveBeenLastCalledWith({ screen: 'stellwand', placeId: 'o-linden' });
   });
 
   test('its button opens the run slip in its place, named by its heading, and Escape closes it', async () => {

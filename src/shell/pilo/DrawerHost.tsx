@@ -23,7 +23,7 @@ export function PiloDrawerBody() {
   const screen = useDrawerScreenId();
   const { placeId } = useCurrentPlace();
   // Read outside every screen, so the review lens neither holds nor fails it.
-  const view = useRecords(['pilo', 'drawer', screen, placeId], (repository) => repository.pilo.drawer(screen, placeId));
+  const view = useRecords(['pilo', 'drawer', screen, placeId], (repository) => repository.pilo.drawer({ screen, placeId }));
   return <PiloDrawer key={drawerScopeKey({ screen, placeId })} view={view} screen={screen} placeId={placeId} />;
 }
 

@@ -4,7 +4,7 @@
 // full view follows.
 
 import type { Parts } from '../../assistant/templates';
-import { piloTexts } from '../../assistant/texts';
+import { piloStandInTexts } from './standInTexts';
 import type { PiloFacet } from '../../assistant/facet';
 import { useRecords } from '../../repository/records';
 import type { LightState } from '../../surface/light';
@@ -33,7 +33,7 @@ export interface PiloDrawerProps {
 }
 
 export function PiloDrawer({ screen, placeId }: PiloDrawerProps) {
-  const t = useTranslator(piloTexts);
+  const t = useTranslator(piloStandInTexts);
   const { open, close } = useOverlay();
   return (
     <Drawer titleId={drawerHeadingId} title={t('drawerHeading')} onClose={close}>
@@ -48,7 +48,7 @@ export function PiloDrawer({ screen, placeId }: PiloDrawerProps) {
 }
 
 export function RunSlipSheet() {
-  const t = useTranslator(piloTexts);
+  const t = useTranslator(piloStandInTexts);
   const { close } = useOverlay();
   // The sheet reads the assistant's page itself; until the assistant is built the page holds nothing.
   useRecords(['pilo', 'page'], (repository) => repository.pilo.page());

@@ -4,7 +4,7 @@
 
 import { useState } from 'react';
 import { deskScreenTexts } from '../../desk/texts';
-import type { VersionId } from '../../desk/inbox/facet';
+import type { VersionId } from '../../desk/inbox/records';
 import { useAction } from '../../repository/action';
 import { useRecords } from '../../repository/records';
 import { joinClasses } from '../../surface/classes';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { ConflictView } from '../../desk/inbox/facet';
+import type { ConflictView } from '../../desk/inbox/conflict';
 import { errorSample, partialSample } from '../../repository/notices/samples';
 import type { Stand } from '../../repository/system/stand';
 import { translator } from '../../surface/messages';

@@ -3,7 +3,8 @@
 // tool, and which version of the conflict shows as picked. Plain functions of their records; the screens
 // beside this file only read, call these and draw.
 
-import type { ConflictView, VersionId } from '../../desk/inbox/facet';
+import type { ConflictView } from '../../desk/inbox/conflict';
+import type { VersionId } from '../../desk/inbox/records';
 import type { LocalPlace } from '../../repository/core/records';
 import { ringSegments } from '../../repository/notices/model';
 import type { RingSegment } from '../../repository/notices/model';

@@ -6,7 +6,9 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
 import type { StaticDataRouteOption } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import type { ConflictView, InboxFacet, VersionId } from '../../desk/inbox/facet';
+import type { ConflictView } from '../../desk/inbox/conflict';
+import type { InboxFacet } from '../../desk/inbox/facet';
+import type { VersionId } from '../../desk/inbox/records';
 import { RepositoryProvider } from '../../repository/records';
 import { createRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
@@ -87,6 +89,7 @@ function withTwoVersions(): Repository {
     decided: chosen === null ? null : { by: 'Kim Behrens, Disposition', at: 'Montag, 5. Oktober 2026, 09:12' },
   });
   const inbox: InboxFacet = {
+    ...base.inbox,
     badge: () => 0,
     conflict: () => Promise.resolve(view()),
     chooseVersion: (id) => {

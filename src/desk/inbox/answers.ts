@@ -1,0 +1,268 @@
+// The inbox's writes: answering an item (with what the answer changes in other records: a frozen or returned
+// proof, a copied winter task, a draft extra, the chosen version of the conflict), taking over one
+// suggestion, and taking over all of them. Each checks first, changes the world in place, emits once, and
+// its undo takes back only what the write itself changed, also after other writes.
+
+import { nextExtraNumber } from '../../repository/core/offer';
+import { proofCode } from '../../repository/core/proof-code';
+import type { Extra, Task, Visit } from '../../repository/core/records';
+import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../../repository/core/sample-firm';
+import { sampleColdRoom } from '../../repository/sample-texts';
+import type { ActionResult, FacetContext } from '../../repository/world';
+import { lineCents } from '../../surface/money';
+import { currentTranslator } from '../../surface/messages';
+import { sameText } from '../../surface/tri';
+import type { TriText } from '../../surface/tri';
+import type { DecisionOutcome, InboxItem, ProofPending } from './records';
+import { complaintItemId, conflictItemId, extraItemId, proofItemId, winterItemId } from './seed';
+import { nowInstant } from './spans';
+import { inboxTexts } from './texts';
+
+/** Longest typed reason kept; what goes beyond is cut. */
+export const reasonLimit = 500;
+
+/** The typed reason as stored: trimmed, at most 500 characters, the same text in all three languages. */
+export function storedReason(reason: string | undefined): TriText | undefined {
+  const text = (reason ?? '').trim().slice(0, reasonLimit).trim();
+  return text === '' ? undefined : sameText(text);
+}
+
+export function inboxItemMissing(id: string): Error {
+  return new Error(`inbox item ${id}`);
+}
+
+export const notASuggestion = 'not a suggestion';
+
+/** What deciding the complaint answers until its decision is built: nothing changes. */
+export const complaintDecisionPending = 'the complaint is not decided here yet';
+
+export function decideComplaintPending(): Promise<ActionResult> {
+  return Promise.reject(new Error(complaintDecisionPending));
+}
+
+export function findItem(ctx: FacetContext, id: string): InboxItem {
+  const item = ctx.world.inbox.items.find((candidate) => candidate.id === id);
+  if (item === undefined) throw inboxItemMissing(id);
+  return item;
+}
+
+function refuseAnswered(item: InboxItem): void {
+  if (item.status !== 'open') throw new Error(currentTranslator(inboxTexts)('alreadyAnswered'));
+}
+
+/** Sets or removes an optional field, so a restored record has no field it did not have. */
+export function put<T extends object, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {
+  if (value === undefined) Reflect.deleteProperty(record, key);
+  else record[key] = value;
+}
+
+type TakeBack = () => void;
+const nothing: TakeBack = () => undefined;
+
+function proofEffect(ctx: FacetContext, item: InboxItem, outcome: DecisionOutcome, reason: TriText | undefined): TakeBack {
+  if (outcome !== 'ok' && outcome !== 'stop') return nothing;
+  const pending: ProofPending = ctx.world.inbox.proofPending;
+  const visit: Visit | undefined = ctx.world.core.visits.find((candidate) => candidate.id === pending.visitId);
+  if (visit === undefined) return nothing;
+  const kept = {
+    state: visit.state,
+    proof: visit.proof,
+    proofPending: visit.proofPending,
+    endedAt: visit.endedAt,
+    returned: pending.returned,
+  };
+  if (outcome === 'ok') {
+    const code = proofCode(`${visit.id}|${nowInstant(ctx.clock)}`);
+    visit.state = 'proven';
+    visit.proof = { no: pending.no, frozenAt: ctx.clock.time(), code };
+    put(visit, 'proofPending', undefined);
+    item.code = code;
+  } else {
+    visit.state = 'running';
+    put(visit, 'endedAt', undefined);
+    put(pending, 'returned', reason === undefined ? undefined : { ...reason });
+  }
+  return () => {
+    visit.state = kept.state;
+    put(visit, 'proof', kept.proof);
+    put(visit, 'proofPending', kept.proofPending);
+    put(visit, 'endedAt', kept.endedAt);
+    put(pending, 'returned', kept.returned);
+  };
+}
+
+const winterSourceTaskId = 'winter-linde';
+const winterCopyTaskId = 'winter-elb';
+const winterCopyPlaceId = 'elbchaussee-210';
+
+function winterEffect(ctx: FacetContext): TakeBack {
+  const tasks = ctx.world.core.tasks;
+  const source = tasks.find((task) => task.id === winterSourceTaskId);
+  // The copy exists only once, however often the item is answered and undone in between.
+  if (source === undefined || tasks.some((task) => task.id === winterCopyTaskId)) return nothing;
+  const copy: Task = { ...structuredClone(source), id: winterCopyTaskId, placeId: winterCopyPlaceId };
+  tasks.push(copy);
+  return () => {
+    const list = ctx.world.core.tasks;
+    const at = list.indexOf(copy);
+    if (at >= 0) list.splice(at, 1);
+  };
+}
+
+const coldRoomPriceItemId = 'pi-kuehlzelle';
+/** One door of the cold-room seal at 19 % VAT, as the price book had it when the suggestion was made. */
+const coldRoomMoney = { netCents: 9600, vatCents: 1824, grossCents: 11424 };
+const draftNumberBase = 330;
+
+function draftExtraEffect(ctx: FacetContext): TakeBack {
+  const core = ctx.world.core;
+  const item = core.priceItems.find((candidate) => candidate.id === coldRoomPriceItemId);
+  const quantityMilli = 1000;
+  const me = core.people.find((person) => person.me === true);
+  const extra: Extra = {
+    id: ctx.newId('e'),
+    no: nextExtraNumber(core.extras, draftNumberBase),
+    placeId: sampleBakeryPlaceId,
+    priceItemId: coldRoomPriceItemId,
+    title: item === undefined ? sameText('') : { ...item.title },
+    quantityMilli,
+    ...(item === undefined ? coldRoomMoney : lineCents(item.unitCents, quantityMilli, item.vatBasisPoints, item.basis)),
+    reason: { ...sampleColdRoom.reason },
+    status: 'draft',
+    // A draft was never offered: it has no offer time, link or validity yet.
+    offeredAt: '',
+    offeredBy: me?.id ?? dispatcherId,
+    toContactId: samplePropertyManagerId,
+  };
+  core.extras.push(extra);
+  return () => {
+    const list = ctx.world.core.extras;
+    const at = list.findIndex((candidate) => candidate.id === extra.id);
+    if (at >= 0) list.splice(at, 1);
+  };
+}
+
+function conflictEffect(ctx: FacetContext, outcome: DecisionOutcome): TakeBack {
+  if (outcome !== 'ok' && outcome !== 'stop') return nothing;
+  const inbox = ctx.world.inbox;
+  const before = inbox.chosenVersion;
+  inbox.chosenVersion = outcome === 'ok' ? 'pultan' : 'telefon';
+  return () => {
+    inbox.chosenVersion = before;
+  };
+}
+
+/** What an answer changes beyond the item, with its take-back; any other item or outcome changes nothing. */
+export function answerEffects(
+  ctx: FacetContext,
+  item: InboxItem,
+  outcome: DecisionOutcome,
+  reason: TriText | undefined,
+): TakeBack {
+  switch (item.id) {
+    case proofItemId:
+      return proofEffect(ctx, item, outcome, reason);
+    case winterItemId:
+      return outcome === 'ok' ? winterEffect(ctx) : nothing;
+    case extraItemId:
+      return outcome === 'ok' ? draftExtraEffect(ctx) : nothing;
+    case conflictItemId:
+      return conflictEffect(ctx, outcome);
+    default:
+      return nothing;
+  }
+}
+
+type KeptFields = Pick<InboxItem, 'status' | 'answer' | 'decidedAt' | 'reason' | 'code'>;
+
+function keepFields(item: InboxItem): KeptFields {
+  return { status: item.status, answer: item.answer, decidedAt: item.decidedAt, reason: item.reason, code: item.code };
+}
+
+function restoreFields(item: InboxItem, kept: KeptFields): void {
+  item.status = kept.status;
+  put(item, 'answer', kept.answer);
+  put(item, 'decidedAt', kept.decidedAt);
+  put(item, 'reason', kept.reason);
+  put(item, 'code', kept.code);
+}
+
+/** An undo that runs once: a second call finds nothing left of its write and announces nothing. */
+export function onceUndo(ctx: FacetContext, takeBack: () => void): ActionResult {
+  let done = false;
+  return {
+    undo: () => {
+      if (!done) {
+        done = true;
+        takeBack();
+        ctx.emit();
+      }
+      return Promise.resolve();
+    },
+  };
+}
+
+/** Runs a write that checks before it changes anything; a refusal reaches the caller as a failed promise. */
+export function attempt(write: () => ActionResult): Promise<ActionResult> {
+  try {
+    return Promise.resolve(write());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult> {
+  return attempt(() => {
+    const item = findItem(ctx, id);
+    // Deciding the complaint is a write of its own; until it is built, the item is not answered here.
+    if (item.id === complaintItemId) throw new Error(complaintDecisionPending);
+    refuseAnswered(item);
+    const typed = storedReason(reason);
+    const kept = keepFields(item);
+    const takeBackEffects = answerEffects(ctx, item, outcome, typed);
+    item.answer = outcome;
+    put(item, 'reason', typed);
+    item.status = outcome === 'later' ? 'open' : 'answered';
+    if (outcome !== 'later') item.decidedAt = nowInstant(ctx.clock);
+    ctx.emit();
+    return onceUndo(ctx, () => {
+      takeBackEffects();
+      restoreFields(item, kept);
+    });
+  });
+}
+
+export function acceptItem(ctx: FacetContext, id: string): Promise<ActionResult> {
+  return attempt(() => {
+    const item = findItem(ctx, id);
+    const suggestion = item.suggestion;
+    if (suggestion === undefined) throw new Error(notASuggestion);
+    refuseAnswered(item);
+    suggestion.accepted = true;
+    item.status = 'answered';
+    ctx.emit();
+    return onceUndo(ctx, () => {
+      suggestion.accepted = false;
+      item.status = 'open';
+    });
+  });
+}
+
+export function acceptAllItems(ctx: FacetContext): Promise<ActionResult> {
+  const taken = ctx.world.inbox.items.filter(
+    (item) => item.suggestion !== undefined && !item.suggestion.accepted && item.inEingang && item.status === 'open',
+  );
+  for (const item of taken) {
+    if (item.suggestion) item.suggestion.accepted = true;
+    item.status = 'answered';
+  }
+  ctx.emit();
+  return Promise.resolve(
+    onceUndo(ctx, () => {
+      for (const item of taken) {
+        if (item.suggestion) item.suggestion.accepted = false;
+        item.status = 'open';
+      }
+    }),
+  );
+}
