@@ -7,11 +7,11 @@ import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
-import { IconSprite } from '../surface/kit/sprite';
 import { ToastRegion } from '../surface/kit/toast';
 import { CurrentPlaceProvider } from './currentPlace';
 import { useWarmCommand } from './command/warm';
 import { GlobalKeys } from './GlobalKeys';
+import { IconSpriteLater } from './IconSpriteLater';
 import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
 import { OnlineFeeder } from './OnlineFeeder';
@@ -29,7 +29,7 @@ export function AppRoot() {
     <KitProviders>
       <RepositoryProvider first={first} onServed={onServed}>
         <CurrentPlaceProvider>
-          <IconSprite />
+          <IconSpriteLater />
           <TitleAndFocus />
           <OnlineFeeder />
           <UpdateToast />
