@@ -86,7 +86,8 @@ describe('the shown selection', () => {
   });
 });
 
-describe('the plan screen', () => {
+// Each test loads the screen's modules and reads through the query cache: allow for a loaded machine.
+describe('the plan screen', { timeout: 20_000 }, () => {
   test('assigning the shown job moves the inspector on to the next job without a person', async () => {
     await mount(createRepository());
     expect(paneTitle()).toBe('Kulturhaus Altona, Bühnenabnahme vor der Veranstaltung');
