@@ -186,7 +186,7 @@ describe('the facets of later subsystems', () => {
   const repo = createRepository();
 
   test.each([
-    ['plan', 0],
+    ['plan', 3],
     ['inbox', 7],
     ['talk', 4],
     ['core', null],

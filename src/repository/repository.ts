@@ -17,7 +17,7 @@ import type { ServerState } from './system/part';
 import type { CoreWorld } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
+import { createPlanFacet, seedPlan } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
 import { seedInbox } from '../desk/inbox/seed';
@@ -95,7 +95,7 @@ export function seedWorld(): World {
   return {
     core,
     system: seedSystemPart(),
-    plan: seedPlanPart(core),
+    plan: seedPlan(),
     inbox: seedInbox(core),
     hours: seedHoursPart(core),
     stock: seedStockPart(core),

@@ -4,7 +4,7 @@
 import type { Clock } from '../surface/clock';
 import type { CoreWorld, LocalCore } from './core/records';
 import type { OutboxInput, SystemPart } from './system/part';
-import type { PlanPart } from '../desk/plan/facet';
+import type { PlanWorld } from '../desk/plan/facet';
 import type { InboxWorld } from '../desk/inbox/records';
 import type { HoursPart } from '../desk/hours/facet';
 import type { StockPart } from '../desk/stock/facet';
@@ -20,7 +20,7 @@ import type { ClientPart } from '../work/client/facet';
 export interface World {
   core: CoreWorld;
   system: SystemPart;
-  plan: PlanPart;
+  plan: PlanWorld;
   inbox: InboxWorld;
   hours: HoursPart;
   stock: StockPart;
