@@ -6,7 +6,7 @@ import type { CoreWorld, LocalCore } from './core/records';
 import type { OutboxInput, SystemPart } from './system/part';
 import type { PlanPart } from '../desk/plan/facet';
 import type { InboxWorld } from '../desk/inbox/records';
-import type { HoursPart } from '../desk/hours/facet';
+import type { HoursWorld } from '../desk/hours/records';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesPart } from '../work/places/facet';
@@ -22,7 +22,7 @@ export interface World {
   system: SystemPart;
   plan: PlanPart;
   inbox: InboxWorld;
-  hours: HoursPart;
+  hours: HoursWorld;
   stock: StockPart;
   billing: BillingPart;
   places: PlacesPart;
