@@ -22,10 +22,12 @@ function CellContent({ cell, shown, onPick }: { cell: HoursCellView; shown: stri
       </>
     );
   }
+  // Named by the figure it shows and then its word, so a spoken command naming what is seen finds it.
   return (
-    <button type="button" className="ledger-cell" aria-label={cell.word} aria-pressed={pane === shown} onClick={() => onPick(pane)}>
-      <span aria-hidden="true">{cell.text}</span>
+    <button type="button" className="ledger-cell" aria-pressed={pane === shown} onClick={() => onPick(pane)}>
+      {cell.text}
       {cell.s !== null && <Light s={cell.s} size="s" />}
+      {cell.word !== '' && cell.word !== cell.text && <span className="vh"> {cell.word}</span>}
     </button>
   );
 }

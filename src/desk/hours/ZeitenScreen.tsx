@@ -6,10 +6,7 @@
 import { useState, useTransition } from 'react';
 import { piloTexts } from '../../assistant/texts';
 import type { WeekKey } from '../../assistant/hoursCells';
-import { useAction } from '../../repository/action';
-import type { Repository } from '../../repository/repository';
 import { recordsView, useRecords } from '../../repository/records';
-import type { ActionResult } from '../../repository/world';
 import { useTranslator } from '../../surface/messages';
 import { Board, BoardHead } from '../../surface/kit/boards';
 import { Button } from '../../surface/kit/Button';
@@ -22,7 +19,7 @@ import { HoursLedger } from './HoursLedger';
 import { BarsPanel, DayPaneView, SourcesPanel } from './HoursPanels';
 import type { HoursWeekSummary } from './records';
 import { hoursScreenTexts } from './screenTexts';
-import { hoursTexts } from './texts';
+import { useHoursWrite } from './hoursWrite';
 import { WaitingPanel } from './WaitingPanel';
 import type { HoursWeekView } from './week';
 
@@ -44,35 +41,6 @@ export function shownWeekKey(weeks: readonly HoursWeekSummary[], chosen: WeekKey
 /** The chosen pane while the week has it, else the week's own first one. */
 export function shownPaneKey(view: Pick<HoursWeekView, 'panes' | 'first'>, chosen: string | null): string {
   return chosen !== null && Object.hasOwn(view.panes, chosen) ? chosen : view.first;
-}
-
-/**
- * Runs an hours write through the action runner. A decision that no longer applies (decided meanwhile, or
- * the week closed) is told in its own words, for the write and for its undo; any other failure the
- * controls cannot reach ends quietly rather than as an unhandled rejection.
- */
-function useHoursWrite() {
-  const run = useAction();
-  const toast = useToast();
-  const tt = useTranslator(hoursTexts);
-  return (write: (repository: Repository) => Promise<ActionResult>, message: string) => {
-    const refusals = [tt('alreadyDecided'), tt('weekIsClosed')];
-    const told = (error: unknown): boolean => {
-      if (!(error instanceof Error) || !refusals.includes(error.message)) return false;
-      toast(error.message);
-      return true;
-    };
-    run(async (repository) => {
-      const result = await write(repository);
-      return {
-        ...result,
-        undo: () =>
-          result.undo().catch((error: unknown) => {
-            if (!told(error)) throw error;
-          }),
-      };
-    }, message).catch(told);
-  };
 }
 
 export function ZeitenScreen() {
