@@ -13,10 +13,10 @@ import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
 import { emptyPlacesPart } from '../work/places/facet';
-import { emptyTalkPart } from '../together/talk/facet';
+import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
-import { emptySetupPart } from '../setup/facet';
+import { emptySetup } from '../setup/seed';
 import { emptyFieldPart } from '../work/field/facet';
 import { emptyClientPart } from '../work/client/facet';
 
@@ -37,10 +37,10 @@ export function seedEmptyWorld(): World {
     stock: emptyStockPart(sample.stock),
     billing: emptyBillingPart(sample.billing),
     places: emptyPlacesPart(sample.places),
-    talk: emptyTalkPart(sample.talk),
+    talk: emptyTalk(sample.talk),
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
-    setup: emptySetupPart(sample.setup),
+    setup: emptySetup(sample.setup),
     field: emptyFieldPart(sample.field, keptPersonIds),
     client: emptyClientPart(sample.client),
   };

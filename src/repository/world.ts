@@ -10,10 +10,10 @@ import type { HoursWorld } from '../desk/hours/records';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesPart } from '../work/places/facet';
-import type { TalkPart } from '../together/talk/facet';
+import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
-import type { SetupPart } from '../setup/facet';
+import type { SetupWorld } from '../setup/records';
 import type { FieldPart } from '../work/field/facet';
 import type { ClientPart } from '../work/client/facet';
 
@@ -26,10 +26,10 @@ export interface World {
   stock: StockPart;
   billing: BillingPart;
   places: PlacesPart;
-  talk: TalkPart;
+  talk: TalkWorld;
   pilo: PiloWorld;
   team: TeamWorld;
-  setup: SetupPart;
+  setup: SetupWorld;
   field: FieldPart;
   client: ClientPart;
 }

@@ -4,7 +4,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { applyUpdate, onUpdateReady } from './install';
 
-function subscribeNetwork(listener: () => void): () => void {
+export function subscribeNetwork(listener: () => void): () => void {
   window.addEventListener('online', listener);
   window.addEventListener('offline', listener);
   return () => {
@@ -13,7 +13,7 @@ function subscribeNetwork(listener: () => void): () => void {
   };
 }
 
-function browserOnline(): boolean {
+export function browserOnline(): boolean {
   return navigator.onLine;
 }
 
