@@ -191,7 +191,7 @@ describe('the facets of later subsystems', () => {
     ['talk', 4],
     ['core', null],
     ['system', null],
-    ['hours', null],
+    ['hours', 2],
     ['stock', null],
     ['billing', null],
     ['places', 46],

@@ -22,7 +22,8 @@ import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
 import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
-import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
+import { createHoursFacet } from '../desk/hours/facet';
+import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
 import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
@@ -97,7 +98,7 @@ export function seedWorld(): World {
     system: seedSystemPart(),
     plan: seedPlan(),
     inbox: seedInbox(core),
-    hours: seedHoursPart(core),
+    hours: seedHours(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlaces(core),

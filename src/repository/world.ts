@@ -6,7 +6,7 @@ import type { CoreWorld, LocalCore } from './core/records';
 import type { OutboxInput, SystemPart } from './system/part';
 import type { PlanWorld } from '../desk/plan/facet';
 import type { InboxWorld } from '../desk/inbox/records';
-import type { HoursPart } from '../desk/hours/facet';
+import type { HoursWorld } from '../desk/hours/records';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesWorld } from '../work/places/records';
@@ -22,7 +22,7 @@ export interface World {
   system: SystemPart;
   plan: PlanWorld;
   inbox: InboxWorld;
-  hours: HoursPart;
+  hours: HoursWorld;
   stock: StockPart;
   billing: BillingPart;
   places: PlacesWorld;
