@@ -1,11 +1,15 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
-// workers and registers the app's own, listens for the browser's installation offer, hands the router's navigation to code outside the
-// views, and draws the app into the page's single start element.
+// workers and registers the app's own, listens for the browser's installation offer, hands the router's
+// navigation to code outside the views, loads the first screen with its records, and then draws the app into
+// the page's single start element.
 
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
+import { primeRecords } from './repository/records';
+import { createSampleRepository } from './repository/repository';
+import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
 import { listenForInstall, testWorkerSupport } from './shell/install';
@@ -20,9 +24,19 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 /** The error a page without its start element stops with; nothing is drawn then. */
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
-function startApp(): void {
-  const router = createAppRouter();
+async function startApp(): Promise<void> {
   const queryClient = new QueryClient();
+  // The loaders read the first screen's module and records ahead into the served repository, so the first
+  // drawing commits the screen itself and no waiting view stands in for it.
+  const first = createSampleRepository();
+  let served: Repository = first;
+  const router = createAppRouter(undefined, {
+    first,
+    onServed: (repository) => {
+      served = repository;
+    },
+    prime: (views) => primeRecords(queryClient, served, views),
+  });
   if (testWorkerSupport()) registerWorker();
   listenForInstall();
   setNavigator((path) => {
@@ -30,6 +44,7 @@ function startApp(): void {
   });
   const root = document.getElementById('root');
   if (!root) throw new Error(missingRootMessage);
+  await router.load();
   createRoot(root, { onCaughtError: reportCaughtError }).render(
     <StrictMode>
       <QueryClientProvider client={queryClient}>
@@ -39,4 +54,4 @@ function startApp(): void {
   );
 }
 
-startApp();
+void startApp();

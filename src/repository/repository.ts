@@ -4,6 +4,8 @@
 
 import { FixedClock } from '../surface/clock';
 import type { Clock } from '../surface/clock';
+import { currentLanguage } from '../surface/language';
+import type { UiLanguage } from '../surface/language';
 import { localize } from '../surface/tri';
 import { createCoreFacet } from './core/facet';
 import type { CoreFacet } from './core/facet';
@@ -152,9 +154,21 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     }
   };
 
+  // One localized, frozen copy of the core per version and language: made on first use after a change and
+  // handed out until the next announced change or language switch. It is frozen, so no caller changes it,
+  // and a copy handed out earlier stays as it was, since a change makes a new one.
+  let coreCopy: { version: number; language: UiLanguage; copy: ReturnType<FacetContext['core']> } | null = null;
+  const core = (): ReturnType<FacetContext['core']> => {
+    const language = currentLanguage();
+    if (coreCopy === null || coreCopy.version !== version || coreCopy.language !== language) {
+      coreCopy = { version, language, copy: localize(world.core, language) };
+    }
+    return coreCopy.copy;
+  };
+
   const ctx: FacetContext = {
     world,
-    core: () => localize(world.core),
+    core,
     clock,
     emit,
     newId: (prefix) => {
