@@ -24,7 +24,7 @@ import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
 import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
 import type { HoursFacet } from '../desk/hours/facet';
-import { createStockFacet, seedStockPart } from '../desk/stock/facet';
+import { createStockFacet, seedStock } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
@@ -97,7 +97,7 @@ export function seedWorld(): World {
     plan: seedPlanPart(core),
     inbox: seedInbox(core),
     hours: seedHoursPart(core),
-    stock: seedStockPart(core),
+    stock: seedStock(core),
     billing: seedBillingPart(core),
     places: seedPlacesPart(core),
     talk: seedTalk(core),
