@@ -4,6 +4,7 @@
 
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
+import { keySheetHost } from '../stock/keySheetOverlay';
 import { standInHost } from './SheetStandIn';
 
 const DecisionSheetBody = lazy(() => import('../inbox/DecisionSheetHost').then((module) => ({ default: module.DecisionSheetHost })));
@@ -22,6 +23,6 @@ export const decisionSheetHost: OverlayHost = { id: 'ov-decision', labelledBy: '
 export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
   standInHost('ov-woche', 'h-woche', 'zeiten'),
-  standInHost('ov-schluessel', 'h-schluessel', 'material'),
+  keySheetHost,
   standInHost('ov-invoice', 'h-invoice', 'geld'),
 ];
