@@ -22,6 +22,8 @@ const inspector = (page: Page) => page.locator('.inspector');
 const inspectorTitle = (page: Page) => inspector(page).locator('.key-inspector-title').textContent();
 const toast = (page: Page) => page.locator('.toast');
 const toastText = (page: Page) => toast(page).locator('.toast-text').textContent();
+const railCount = (page: Page) =>
+  page.locator('.rail-item', { has: page.locator('.label', { hasText: /^Material$/ }) }).locator('.n-v').textContent();
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Schlüssel übergeben' });
 
 describe('the material screen', () => {
@@ -29,6 +31,7 @@ describe('the material screen', () => {
     const page = await open();
     expect(await tab(page, 'keys').getAttribute('aria-selected')).toBe('true');
     expect(await tabCounts(page)).toEqual(['2', '2', '1']);
+    expect(await railCount(page)).toBe('2');
     expect(await rows(page).locator('.np-title').allTextContents()).toEqual([
       'Kulturhaus Altona, Bühneneingang',
       'Praxis am Fleet, Haupteingang',
@@ -56,6 +59,7 @@ describe('the material screen', () => {
     await inspector(page).getByRole('button', { name: 'Rückgabe buchen' }).click();
     await expect.poll(() => toastText(page)).toBe('Rückgabe gebucht. Der Schlüssel liegt wieder im Kasten, Fach 2.');
     await expect.poll(() => tabCounts(page)).toEqual(['1', '2', '1']);
+    await expect.poll(() => railCount(page)).toBe('1');
     await expect.poll(() => inspectorTitle(page)).toBe('Praxis am Fleet, Haupteingang');
     expect(await inspector(page).getByRole('button').allTextContents()).toEqual(['Um Rückgabe bitten']);
     expect(await rows(page).nth(1).locator('.np-title').textContent()).toBe('Kulturhaus Altona, Bühneneingang');
