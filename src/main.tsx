@@ -3,6 +3,8 @@
 // navigation to code outside the views, loads the first screen with its records, and then draws the app into
 // the page's single start element.
 
+// First, so the screen of the address is asked for before the rest of the start module runs.
+import './shell/earlyScreen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
@@ -24,7 +26,7 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 /** The error a page without its start element stops with; nothing is drawn then. */
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
-async function startApp(): Promise<void> {
+function startApp(): void {
   const queryClient = new QueryClient();
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
@@ -44,14 +46,18 @@ async function startApp(): Promise<void> {
   });
   const root = document.getElementById('root');
   if (!root) throw new Error(missingRootMessage);
-  await router.load();
-  createRoot(root, { onCaughtError: reportCaughtError }).render(
-    <StrictMode>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </StrictMode>,
-  );
+  const draw = (): void => {
+    createRoot(root, { onCaughtError: reportCaughtError }).render(
+      <StrictMode>
+        <QueryClientProvider client={queryClient}>
+          <RouterProvider router={router} />
+        </QueryClientProvider>
+      </StrictMode>,
+    );
+  };
+  // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
+  // either way.
+  void router.load().catch(() => undefined).then(draw);
 }
 
-void startApp();
+startApp();

@@ -27,10 +27,10 @@ declare module '@tanstack/router-core' {
     /** The route id, which is also the key of the screen's title. */
     title?: RouteId;
     shell?: ShellKind;
-    /** The own title of a page outside the route table (the account pages, in German). */
-    pageTitle?: string;
     /** Picks the desk frame's persona and rail. */
     group?: RouteGroup;
+    /** The own title of a page outside the route table (the account pages, in German). */
+    pageTitle?: string;
   }
 }
 

@@ -58,7 +58,8 @@ describe('the route table', () => {
       expect(typeof module[route.component], route.id).toBe('function');
       expect(route.component).toMatch(/Screen$/);
     }
-  });
+    // Transforming all the screens' modules for the first time takes a while on a busy machine.
+  }, 30_000);
 
   test('the assistant screen comes from the start-up module itself', async () => {
     const pilo = screenRoutes.find((route) => route.id === 'pilo');

@@ -8,6 +8,19 @@ import type { RouteGroup, RouteId, ShellKind } from './titles';
 /** What a screen's loader gives: the module, read by the export name of its entry. */
 export type ScreenModule = Readonly<Record<string, unknown>>;
 
+/**
+ * A screen of the table. How a screen is written:
+ * - It gives only its work area. The layout route of its `shell` draws the frame once and keeps it while
+ *   screens of that kind switch; the frame takes the title (and the office's crumb and rail entry) from the
+ *   route data, whose `title` is the route id, and the persona and rail from the `group`.
+ * - What it adds to its frame (its own crumbs, a neutral status plate, an inspector; the phone's app bar
+ *   sub line, tools and main action; a guest page's lead and foot) it hands up with `useFrameExtras` from
+ *   `frames/frameExtras`; its heading and sub line it draws itself, in its work area.
+ * - Its module may export `reads`, the records views (`recordsView`) its first drawing reads; the route's
+ *   loader reads them ahead with the module, so the first drawing needs no waiting view.
+ * - It reads through `useRecords` (held or failed by the review lens) and its domain's facet, whose reads
+ *   and writes load with their texts on first use.
+ */
 export interface ScreenRoute {
   readonly id: RouteId;
   readonly shell: ShellKind;

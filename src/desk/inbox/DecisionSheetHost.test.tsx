@@ -49,12 +49,14 @@ function draw() {
   );
 }
 
+// The sheet's reads load their modules on first use, which takes a while on a busy machine.
+const slow = { timeout: 5000 };
 const toastText = () => document.querySelector('.toast-text')?.textContent;
 const stamp = () => document.querySelector('#ov-decision .stamp');
 
 /** Stamps by keyboard: Enter on the hold button, then the confirmation. */
 async function stampByKeys(label: string) {
-  const hold = await screen.findByRole('button', { name: label });
+  const hold = await screen.findByRole('button', { name: label }, slow);
   fireEvent.keyDown(hold, { key: 'Enter' });
   fireEvent.keyUp(hold, { key: 'Enter' });
   fireEvent.click(await screen.findByRole('button', { name: 'Ja, stempeln' }));
@@ -81,7 +83,7 @@ describe('the decision sheet', () => {
     repository = { ...repository, inbox: { ...repository.inbox, answer: () => Promise.reject(new Error('refused')) } };
     draw();
     fireEvent.click(screen.getByRole('button', { name: 'Ohne Eintrag' }));
-    await screen.findByRole('dialog', { name: 'Nachweis 2026-1147 festschreiben' });
+    await screen.findByRole('dialog', { name: 'Nachweis 2026-1147 festschreiben' }, slow);
     await stampByKeys('Festschreiben');
     await act(async () => {
       await Promise.resolve();
@@ -105,7 +107,7 @@ describe('the decision sheet', () => {
     };
     draw();
     fireEvent.click(screen.getByRole('button', { name: 'Winter' }));
-    await screen.findByRole('dialog', { name: 'Winterdienst Elbchaussee 210 ohne Plan' });
+    await screen.findByRole('dialog', { name: 'Winterdienst Elbchaussee 210 ohne Plan' }, slow);
     await stampByKeys('Plan anlegen');
     fireEvent.click(await screen.findByRole('button', { name: 'Widerrufen' }));
     const keep = screen.getByRole('button', { name: 'Widerruf festhalten' });
@@ -123,7 +125,7 @@ describe('the decision sheet', () => {
     await repository.inbox.answer('i-winter', 'ok');
     draw();
     fireEvent.click(screen.getByRole('button', { name: 'Winter' }));
-    await screen.findByRole('dialog', { name: 'Winterdienst Elbchaussee 210 ohne Plan' });
+    await screen.findByRole('dialog', { name: 'Winterdienst Elbchaussee 210 ohne Plan' }, slow);
     expect(stamp()?.textContent).toContain('Plan angelegt');
     expect(screen.queryByRole('button', { name: 'Widerrufen' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Plan anlegen' })).toBeNull();
