@@ -192,7 +192,7 @@ describe('the facets of later subsystems', () => {
     ['core', null],
     ['system', null],
     ['hours', null],
-    ['stock', null],
+    ['stock', 2],
     ['billing', null],
     ['places', null],
     ['pilo', 3],

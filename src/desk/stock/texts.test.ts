@@ -23,11 +23,11 @@ describe('counted entries take the singular for exactly 1, also as text', () => 
 });
 
 test.each([
-  ['18:00', '18', 'bis 18 Uhr', 'until 18:00'],
-  ['18:30', '18:30', 'bis 18:30 Uhr', 'until 18:30'],
-])('valUntil with %s', (time, hm, german, english) => {
-  expect(de('valUntil', { time, hm })).toBe(german);
-  expect(en('valUntil', { time, hm })).toBe(english);
+  ['18:00', 'bis 18 Uhr', 'until 18:00'],
+  ['18:30', 'bis 18:30 Uhr', 'until 18:30'],
+])('valUntil with %s', (time, german, english) => {
+  expect(de('valUntil', { time })).toBe(german);
+  expect(en('valUntil', { time })).toBe(english);
 });
 
 test('a German short day closing a sentence keeps a single dot', () => {
@@ -42,7 +42,6 @@ test('every language carries every key with the same placeholders', () => {
   for (const language of ['en', 'tr'] as UiLanguage[]) {
     expect(Object.keys(stockTexts[language]).sort()).toEqual(Object.keys(stockTexts.de).sort());
     for (const key of Object.keys(stockTexts.de) as (keyof typeof stockTexts.de)[]) {
-      if (key === 'valUntil') continue;
       expect([key, names(stockTexts[language][key])]).toEqual([key, names(stockTexts.de[key])]);
     }
   }

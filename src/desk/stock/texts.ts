@@ -1,6 +1,8 @@
 // The message table of material and keys: what the stock facet writes into its views (tabs, key rows, the
 // key's trail and pane, devices, consumables, holders) and the texts of the key hand-over sheet. German
 // names the keys. The counted entries take the singular for exactly 1, also when 1 arrives as the text "1".
+// The German return time names the hour alone on the hour; it derives that from `time` itself, so every
+// language fills the same placeholders.
 
 import { defineMessages, fillPlaceholders } from '../../surface/messages';
 import type { MessageEntry, MessageParams } from '../../surface/messages';
@@ -10,7 +12,7 @@ function byCount(one: string, other: string): (p: MessageParams) => string {
 }
 
 /** The hour alone when the time is on the hour ("18:00" gives "18"), else the whole time. */
-export function hourOrTime(time: string): string {
+function hourOrTime(time: string): string {
   return time.endsWith(':00') ? time.slice(0, 2) : time;
 }
 
@@ -37,7 +39,7 @@ const de = {
   statePending: 'Übergabe angefragt',
   valJobToday: 'Einsatz heute {time}',
   valDays: byCount('{n} Tag', '{n} Tage'),
-  valUntil: (p: MessageParams) => `bis ${String(p.hm ?? '')} Uhr`,
+  valUntil: (p: MessageParams) => `bis ${hourOrTime(String(p.time ?? ''))} Uhr`,
   valSlot: 'Fach {slot}',
   valNoOwn: 'kein eigener',
   valCode: 'Code',

@@ -12,7 +12,7 @@ import { pickText } from '../../surface/tri';
 import { daysBetween } from '../inbox/spans';
 import { holderId, isOverdue, keyNeedsAnswer } from './records';
 import type { Holder, HolderId, KeyHandover, StockConsumable, StockDevice, StockKey } from './records';
-import { hourOrTime, stockTexts } from './texts';
+import { stockTexts } from './texts';
 import type { StockTextKey } from './texts';
 
 export interface KeyRow {
@@ -195,7 +195,7 @@ export function keyRow(key: StockKey, scope: StockScope, times: TodayTimes, requ
           by: where.by === undefined ? '' : scope.name(where.by),
         }),
         state: t('stateBooked'),
-        val: where.returnBy === undefined ? '' : t('valUntil', { time: where.returnBy, hm: hourOrTime(where.returnBy) }),
+        val: where.returnBy === undefined ? '' : t('valUntil', { time: where.returnBy }),
       };
     case 'box':
       return { ...base, s: 'ok', rings: false, meta: t('keyBox', { slot: where.slot }), state: t('stateBox'), val: t('valSlot', { slot: where.slot }) };
