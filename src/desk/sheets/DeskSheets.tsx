@@ -4,6 +4,7 @@
 
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
+import { weekClosingHost } from '../hours/weekClosingHost';
 import { keySheetHost } from '../stock/keySheetOverlay';
 import { standInHost } from './SheetStandIn';
 
@@ -22,7 +23,7 @@ export const decisionSheetHost: OverlayHost = { id: 'ov-decision', labelledBy: '
 
 export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
-  standInHost('ov-woche', 'h-woche', 'zeiten'),
+  weekClosingHost,
   keySheetHost,
   standInHost('ov-invoice', 'h-invoice', 'geld'),
 ];
