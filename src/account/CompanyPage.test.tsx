@@ -251,6 +251,28 @@ describe('saving a team', () => {
     expect(server.changes()).toBe(1);
   });
 
+  test.each<[string, DoubleReply, boolean]>([
+    ['a 2xx without JSON', { status: 200, raw: 'ok' }, true],
+    ['a 500 naming a code', { status: 500, body: { code: 'stale_version' } }, true],
+    ['a 503 overloaded', { status: 503, body: { code: 'overloaded' } }, false],
+    ['a 409 team_limit', { status: 409, body: { code: 'team_limit' } }, false],
+  ])('%s: uncertain and stored is %s', async (_name, reply, uncertain) => {
+    const server = double();
+    server.once(`POST /workspaces/${ws}/teams`, reply);
+    serve(server);
+    await open();
+    await ready();
+    newTeam('Spätdienst', [timo]);
+    fireEvent.click(button('1 Team speichern'));
+    await within(dialog()).findByRole('alert');
+    expect(window.sessionStorage.getItem(teamKey) !== null).toBe(uncertain);
+    expect((button('Auswahl ändern') as HTMLButtonElement).disabled).toBe(uncertain);
+    // Escape closes only a preview whose outcome is certain.
+    fireEvent(dialog(), new Event('cancel', { cancelable: true }));
+    await settle();
+    expect(screen.queryByRole('dialog') !== null).toBe(uncertain);
+  });
+
   test('stale_version removes the stored operation and keeps the preview with its key', async () => {
     const server = double({ teams: [team()] });
     server.once(`PUT /workspaces/${ws}/teams/${team().id}`, { status: 412, body: { code: 'stale_version' } });
