@@ -186,15 +186,15 @@ describe('the facets of later subsystems', () => {
   const repo = createRepository();
 
   test.each([
-    ['plan', 0],
+    ['plan', 3],
     ['inbox', 7],
     ['talk', 4],
     ['core', null],
     ['system', null],
-    ['hours', null],
+    ['hours', 2],
     ['stock', null],
     ['billing', null],
-    ['places', null],
+    ['places', 46],
     ['pilo', 3],
     ['team', null],
     ['setup', null],

@@ -17,18 +17,20 @@ import type { ServerState } from './system/part';
 import type { CoreWorld } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
+import { createPlanFacet, seedPlan } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
 import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
-import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
+import { createHoursFacet } from '../desk/hours/facet';
+import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
 import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
-import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
+import { createPlacesFacet } from '../work/places/facet';
+import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet } from '../together/talk/facet';
 import { seedTalk } from '../together/talk/seed';
@@ -94,12 +96,12 @@ export function seedWorld(): World {
   return {
     core,
     system: seedSystemPart(),
-    plan: seedPlanPart(core),
+    plan: seedPlan(),
     inbox: seedInbox(core),
-    hours: seedHoursPart(core),
+    hours: seedHours(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
-    places: seedPlacesPart(core),
+    places: seedPlaces(core),
     talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
