@@ -273,6 +273,25 @@ describe('saving a team', () => {
     expect(screen.queryByRole('dialog') !== null).toBe(uncertain);
   });
 
+  test('a finish whose storage removal fails says so and is not reopened on this page; a reload reopens it', async () => {
+    const server = double();
+    serve(server);
+    await open();
+    await ready();
+    newTeam('Spätdienst', [timo]);
+    const removal = vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('locked');
+    });
+    fireEvent.click(button('1 Team speichern'));
+    await screen.findByText(
+      'Team „Spätdienst“ gespeichert. Der lokale Vorgang konnte nicht entfernt werden. Nach dem Neuladen musst du seinen Stand erneut prüfen.',
+    );
+    expect(screen.queryByRole('dialog')).toBeNull();
+    removal.mockRestore();
+    await reload();
+    await within(await screen.findByRole('dialog')).findByText('Gespeicherte Auswahl: 1 Person.');
+  });
+
   test('stale_version removes the stored operation and keeps the preview with its key', async () => {
     const server = double({ teams: [team()] });
     server.once(`PUT /workspaces/${ws}/teams/${team().id}`, { status: 412, body: { code: 'stale_version' } });
