@@ -18,7 +18,7 @@ import { fieldScreenTexts } from '../../work/texts';
 import type { FieldScreenTextKey } from '../../work/texts';
 import type { Translator } from '../../surface/messages';
 import type { Stand } from '../../repository/system/stand';
-import { FieldFrame } from '../frames/FieldFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { meSubLine, offlinePage, standToolLabel } from './model';
 import type { OfflinePage } from './model';
 
@@ -117,15 +117,18 @@ export function OfflineScreen() {
     </Button>
   );
 
+  useFrameExtras({
+    field: {
+      time: page.time,
+      offline: page.offline,
+      nav: 'ich',
+      navKind: 'offline',
+      appbar: { title: t('meTitle'), sub: sub === '' ? undefined : sub, tools: tool },
+      primary: endOfDay,
+    },
+  });
   return (
-    <FieldFrame
-      time={page.time}
-      offline={page.offline}
-      nav="ich"
-      navKind="offline"
-      appbar={{ title: t('meTitle'), sub: sub === '' ? undefined : sub, tools: tool }}
-      primary={endOfDay}
-    >
+    <>
       <div className="state-phone">
         <SituationNotice page={page} t={t} />
         <Outbox stand={stand} t={t} />
@@ -171,6 +174,6 @@ export function OfflineScreen() {
           <LanguageSwitch />
         </Panel>
       </div>
-    </FieldFrame>
+    </>
   );
 }
