@@ -41,7 +41,8 @@ import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
 import { createSetupFacet, seedSetupPart } from '../setup/facet';
 import type { SetupFacet } from '../setup/facet';
-import { createFieldFacet, seedFieldPart } from '../work/field/facet';
+import { createFieldFacet } from '../work/field/facet';
+import { seedField } from '../work/field/seed';
 import type { FieldFacet } from '../work/field/facet';
 import { createClientFacet, seedClientPart } from '../work/client/facet';
 import type { ClientFacet } from '../work/client/facet';
@@ -103,7 +104,7 @@ export function seedWorld(): World {
     pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetupPart(core),
-    field: seedFieldPart(core),
+    field: seedField(core),
     client: seedClientPart(core),
   };
 }

@@ -14,7 +14,7 @@ import type { TalkPart } from '../together/talk/facet';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
 import type { SetupPart } from '../setup/facet';
-import type { FieldPart } from '../work/field/facet';
+import type { FieldWorld } from '../work/field/records';
 import type { ClientPart } from '../work/client/facet';
 
 export interface World {
@@ -30,7 +30,7 @@ export interface World {
   pilo: PiloWorld;
   team: TeamWorld;
   setup: SetupPart;
-  field: FieldPart;
+  field: FieldWorld;
   client: ClientPart;
 }
 
