@@ -156,7 +156,7 @@ describe('in every language and theme, under the lenses, and with the keyboard',
     await expect.poll(() => toastText(page).textContent()).toBe('Erledigt: Kellerflur und Kellertreppe. Wartet auf das Netz.');
   });
 
-  test('with the keyboard alone a position is marked done and the reason sheet is held', async () => {
+  test('with the keyboard alone a position is marked done, and a typed reason outlives closing its sheet until it is held', async () => {
     const page = await open('/einsatz');
     const waste = page.getByRole('group', { name: 'Müllplatz kehren' });
     await waste.getByRole('button', { name: 'Erledigt' }).focus();
@@ -165,12 +165,24 @@ describe('in every language and theme, under the lenses, and with the keyboard',
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Warum nicht möglich?' });
-    await sheet.waitFor();
-    await sheet.getByRole('textbox', { name: 'Anderer Grund' }).focus();
+    const field = sheet.getByRole('textbox', { name: 'Anderer Grund' });
+    await field.focus();
     await page.keyboard.type('Tonne blockiert');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('group', { name: 'Beleuchtung prüfen' }).getByRole('button', { name: 'Nicht möglich' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await field.inputValue()).toBe('Tonne blockiert');
+    await field.focus();
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect.poll(() => toastText(page).textContent()).toBe('Nicht möglich: Tonne blockiert');
-    expect(await sheet.count()).toBe(0);
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByRole('group', { name: 'Kellerflur und Kellertreppe' }).getByRole('button', { name: 'Nicht möglich' }).focus();
+    await page.keyboard.press('Enter');
+    expect(await field.inputValue()).toBe('');
+    expect(await sheet.getByRole('button', { name: 'Als nicht möglich festhalten' }).isDisabled()).toBe(true);
   });
 });
