@@ -5,8 +5,56 @@ import { createRequire } from 'node:module';
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, inject } from 'vitest';
 
-/** How the fake server under /api/v1 answers for one test. */
+/** How the fake server under /api/v1 answers for one test: a fixed scenario, or a table of its own. */
 export type ApiScenario = 'none' | 'signedOut' | 'signedIn';
+
+/** One request that reached the fake server, below `/api/v1`. */
+export interface ApiCall {
+  method: string;
+  /** The path below `/api/v1`, with its leading slash and without the query. */
+  path: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** One answer of a table; `drop` ends the connection without any answer. */
+export interface ApiReply {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is instead of `body` as JSON. */
+  raw?: string;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Milliseconds before the answer goes out. */
+  delay?: number;
+  drop?: boolean;
+}
+
+/**
+ * A table of "METHOD /path" (below `/api/v1`) to an answer, or to a function of the request for a flow that
+ * keeps state. It answers the app's start-up reads too; a request missing from it gets 404 `not_found`.
+ */
+export type ApiTable = Record<string, ApiReply | ((call: ApiCall) => ApiReply)>;
+
+async function answerFromTable(route: Route, table: ApiTable, calls: ApiCall[]): Promise<void> {
+  const request = route.request();
+  const path = new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
+  const call: ApiCall = { method: request.method(), path, headers: await request.allHeaders(), body: request.postData() };
+  calls.push(call);
+  const entry = table[`${call.method} ${path}`];
+  const reply = typeof entry === 'function' ? entry(call) : (entry ?? { status: 404, body: { code: 'not_found' } });
+  if (reply.delay !== undefined) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+  if (reply.drop === true) {
+    await route.abort('connectionreset');
+    return;
+  }
+  const status = reply.status ?? 200;
+  let body: string | undefined;
+  if (reply.raw !== undefined) body = reply.raw;
+  else if (reply.body !== undefined) body = JSON.stringify(reply.body);
+  const contentType = reply.contentType ?? (body === undefined ? undefined : 'application/json');
+  await route.fulfill({ status, headers: { ...(contentType ? { 'content-type': contentType } : {}), ...reply.headers }, body });
+}
 
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -57,13 +105,22 @@ export interface OpenedPage {
   page: Page;
   /** Console errors, page errors and policy breaches seen so far. */
   problems: string[];
+  /** The requests a table of answers received, in order. */
+  calls: ApiCall[];
+}
+
+export interface OpenOptions {
+  api?: ApiScenario | ApiTable;
+  viewport?: { width: number; height: number };
+  /** `localhost` where the browser refuses an IP address, as Web Authentication does for its relying party. */
+  host?: 'localhost';
 }
 
 /**
  * One browser per test file; each `open` gets a fresh context so storage never leaks between tests. Every
  * test fails on a console error, an uncaught page error or a content-security-policy breach.
  */
-export function startBrowser(): { open: (path: string, options?: { api?: ApiScenario; viewport?: { width: number; height: number } }) => Promise<OpenedPage> } {
+export function startBrowser(): { open: (path: string, options?: OpenOptions) => Promise<OpenedPage> } {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const opened: OpenedPage[] = [];
@@ -94,7 +151,7 @@ export function startBrowser(): { open: (path: string, options?: { api?: ApiScen
       const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: options.viewport ?? { width: 1280, height: 860 }, serviceWorkers: 'block' });
       contexts.push(context);
       const page = await context.newPage();
-      const entry: OpenedPage = { page, problems: [] };
+      const entry: OpenedPage = { page, problems: [], calls: [] };
       opened.push(entry);
       await page.exposeBinding('__reportPolicyBreach', (_source, text: string) => entry.problems.push(`policy: ${text}`));
       await page.addInitScript(() => {
@@ -111,8 +168,10 @@ export function startBrowser(): { open: (path: string, options?: { api?: ApiScen
         if (!fromApi) entry.problems.push(`console: ${message.text()}`);
       });
       page.on('pageerror', (error) => entry.problems.push(`page: ${error.message}`));
-      await page.route('**/api/v1/**', (route) => answerApi(route, options.api ?? 'signedOut'));
-      await page.goto(inject('baseUrl') + path);
+      const api = options.api ?? 'signedOut';
+      await page.route('**/api/v1/**', (route) => (typeof api === 'string' ? answerApi(route, api) : answerFromTable(route, api, entry.calls)));
+      const base = options.host === 'localhost' ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:') : inject('baseUrl');
+      await page.goto(base + path);
       return entry;
     },
   };
@@ -121,8 +180,38 @@ export function startBrowser(): { open: (path: string, options?: { api?: ApiScen
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Serious and critical accessibility findings on the page as it stands. */
+/**
+ * Resolves once every animation and transition of the document has run out, as a person waits for a sheet to
+ * finish fading in before reading it. Endless animations (a spinner, a pulse) never finish and are left to
+ * run. A finished animation may start the next one (a sheet that fades in, then its content), so the page
+ * counts as settled only when two frames in a row start nothing new.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const ending = () =>
+      document.getAnimations().filter((animation) => {
+        if (animation.playState !== 'running' && !animation.pending) return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    for (let quiet = 0; quiet < 2; ) {
+      const running = ending();
+      if (running.length === 0) {
+        quiet += 1;
+      } else {
+        quiet = 0;
+        // A cancelled animation rejects `finished`; for the wait it has ended all the same.
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      }
+      await frame();
+    }
+  });
+}
+
+/** Serious and critical accessibility findings on the page once it has settled (see `settled`). */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await settled(page);
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     type Options = { rules?: Record<string, { enabled: boolean }>; runOnly?: { type: 'rule'; values: string[] } };

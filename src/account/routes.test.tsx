@@ -65,7 +65,7 @@ describe('the account shell', () => {
       ['Vergleich', '/vergleich'],
     ]);
     expect(links.map((link) => link.getAttribute('aria-current'))).toEqual([null, 'page', null]);
-    expect(within(screen.getByRole('main')).getByRole('heading', { level: 1 }).textContent).toBe('Konto');
+    expect(within(screen.getByRole('main')).getByRole('heading', { level: 1 }).textContent).toBe('Dein Konto');
     expect(document.querySelector('.app-shell__footer')?.textContent).toBe('Jedes Extra bepreist und freigegeben. Jeder Einsatz belegt.');
     expect(document.querySelector('.app-shell__banners')?.childElementCount).toBe(0);
     expect([...(shell?.children ?? [])].map((child) => child.className)).toEqual([
@@ -80,7 +80,7 @@ describe('the account shell', () => {
     setLanguage('en');
     await open('/vergleich');
     expect(screen.getByRole('navigation', { name: 'Hauptmenü' }).textContent).toBe('StartKontoVergleich');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Vergleich');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Look-Vergleich');
   });
 
   test('the offline strip shows between header and page while offline, and goes when the network is back', async () => {
@@ -119,10 +119,10 @@ describe('the account pages', () => {
   test.each([
     ['/teilen', 'Geteilte Dateien'],
     ['/sign-in', 'Anmelden'],
-    ['/sign-in/confirm', 'Anmeldung bestätigen'],
-    ['/account', 'Konto'],
+    ['/sign-in/confirm', 'Anmeldelink bestätigen'],
+    ['/account', 'Dein Konto'],
     ['/workspaces/w-7', 'Arbeitsbereich'],
-    ['/vergleich', 'Vergleich'],
+    ['/vergleich', 'Look-Vergleich'],
   ])('%s shows %s inside the shell', async (path, heading) => {
     await open(path);
     const main = screen.getByRole('main');

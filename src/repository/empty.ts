@@ -13,10 +13,10 @@ import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
 import { emptyPlaces } from '../work/places/seed';
-import { emptyTalkPart } from '../together/talk/facet';
+import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
-import { emptySetupPart } from '../setup/facet';
+import { emptySetup } from '../setup/seed';
 import { emptyField } from '../work/field/seed';
 import { emptyClientPart } from '../work/client/facet';
 
@@ -37,10 +37,10 @@ export function seedEmptyWorld(): World {
     stock: emptyStockPart(sample.stock),
     billing: emptyBillingPart(sample.billing),
     places: emptyPlaces(sample.places),
-    talk: emptyTalkPart(sample.talk),
+    talk: emptyTalk(sample.talk),
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
-    setup: emptySetupPart(sample.setup),
+    setup: emptySetup(sample.setup),
     field: emptyField(sample.field, core),
     client: emptyClientPart(sample.client),
   };

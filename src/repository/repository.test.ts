@@ -188,7 +188,7 @@ describe('the facets of later subsystems', () => {
   test.each([
     ['plan', 0],
     ['inbox', 7],
-    ['talk', 0],
+    ['talk', 4],
     ['core', null],
     ['system', null],
     ['hours', null],
@@ -211,7 +211,7 @@ describe('the facets of later subsystems', () => {
     expect(world.pilo.slip.choice).toBeNull();
     expect((await r.system.stand()).conflicts).toHaveLength(1);
     expect(await r.pilo.pill()).toEqual({ s: 'wait', rings: true, word: '3 von 5' });
-    expect(r.talk.phoneBadge('ek')).toBeNull();
+    expect(r.talk.phoneBadge('ek')).toBe(1);
   });
 
   test('their writes resolve with an undo that changes and announces nothing', async () => {

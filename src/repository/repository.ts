@@ -31,7 +31,8 @@ import type { BillingFacet } from '../work/billing/facet';
 import { createPlacesFacet } from '../work/places/facet';
 import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
-import { createTalkFacet, seedTalkPart } from '../together/talk/facet';
+import { createTalkFacet } from '../together/talk/facet';
+import { seedTalk } from '../together/talk/seed';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
 import { createPiloFacet } from '../assistant/facet';
 import { seedPilo } from '../assistant/seed';
@@ -39,7 +40,8 @@ import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
 import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
-import { createSetupFacet, seedSetupPart } from '../setup/facet';
+import { createSetupFacet } from '../setup/facet';
+import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
 import { createFieldFacet } from '../work/field/facet';
 import { seedField } from '../work/field/seed';
@@ -100,10 +102,10 @@ export function seedWorld(): World {
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlaces(core),
-    talk: seedTalkPart(core),
+    talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
-    setup: seedSetupPart(core),
+    setup: seedSetup(core),
     field: seedField(core),
     client: seedClientPart(core),
   };

@@ -10,10 +10,10 @@ import type { HoursPart } from '../desk/hours/facet';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesWorld } from '../work/places/records';
-import type { TalkPart } from '../together/talk/facet';
+import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
-import type { SetupPart } from '../setup/facet';
+import type { SetupWorld } from '../setup/records';
 import type { FieldWorld } from '../work/field/records';
 import type { ClientPart } from '../work/client/facet';
 
@@ -26,10 +26,10 @@ export interface World {
   stock: StockPart;
   billing: BillingPart;
   places: PlacesWorld;
-  talk: TalkPart;
+  talk: TalkWorld;
   pilo: PiloWorld;
   team: TeamWorld;
-  setup: SetupPart;
+  setup: SetupWorld;
   field: FieldWorld;
   client: ClientPart;
 }

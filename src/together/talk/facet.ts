@@ -1,32 +1,11 @@
-// Conversations and the call: their part of the world and the facet as they stand until conversations are
-// built. No conversation holds unread messages; the bridges to the assistant are handed in and kept.
+// The conversations' facet. The start needs only the two badges, counted here from the world; the list and
+// every write load on first use with the talk table. Thread, sending, pins, the hold and the call are not
+// built yet: they answer nothing and change nothing.
 
-import type { CoreWorld } from '../../repository/core/records';
-import type { FacetContext } from '../../repository/world';
+import type { ActionResult, FacetContext } from '../../repository/world';
+import { inertResult } from '../../repository/world';
 import type { PiloFacet } from '../../assistant/facet';
-
-export interface Conversation {
-  id: string;
-  unread: number;
-}
-
-export interface TalkPart {
-  conversations: Conversation[];
-  messages: unknown[];
-  pins: unknown[];
-  /** Unread count per person's phone. */
-  phoneUnread: Record<string, number>;
-  call: Record<string, unknown> | null;
-}
-
-export function seedTalkPart(_core: CoreWorld): TalkPart {
-  return { conversations: [], messages: [], pins: [], phoneUnread: {}, call: null };
-}
-
-/** The conversations on the firm's first day: the call is kept. */
-export function emptyTalkPart(part: TalkPart): TalkPart {
-  return { ...part, conversations: [], messages: [], pins: [], phoneUnread: {} };
-}
+import type { ConversationList } from './views';
 
 /** The assistant as the conversations reach it, resolved when called rather than when built. */
 export interface TalkBridges {
@@ -35,17 +14,41 @@ export interface TalkBridges {
 }
 
 export interface TalkFacet {
+  ruf(): Promise<null>;
+  rufPhone(): Promise<null>;
+  callPhoto(): Promise<ActionResult>;
   /** The unread messages of all conversations; never null. */
   badge(): number;
   /** The unread count stored for the person's phone, or null when none is stored. */
   phoneBadge(personId: string): number | null;
+  /** Sets the person's phone count to 0. */
+  phoneRead(personId: string): Promise<ActionResult>;
+  list(query?: string): Promise<ConversationList>;
+  thread(conversationId?: string, viewerId?: string): Promise<null>;
+  /** Marks the conversation read. */
+  open(conversationId: string): Promise<ActionResult>;
+  send(conversationId?: string, text?: string, senderId?: string): Promise<ActionResult>;
+  pin(messageId?: string, on?: boolean): Promise<ActionResult>;
   festhalten(extraId?: string): Promise<null>;
+  hold(extraId?: string, outcome?: string, reason?: string): Promise<ActionResult>;
 }
 
 export function createTalkFacet(ctx: FacetContext, _bridges: TalkBridges): TalkFacet {
+  const views = () => import('./views');
   return {
+    ruf: () => Promise.resolve(null),
+    rufPhone: () => Promise.resolve(null),
+    callPhoto: () => Promise.resolve(inertResult()),
     badge: () => ctx.world.talk.conversations.reduce((sum, conversation) => sum + conversation.unread, 0),
-    phoneBadge: (personId) => ctx.world.talk.phoneUnread[personId] ?? null,
+    phoneBadge: (personId) =>
+      Object.hasOwn(ctx.world.talk.phoneUnread, personId) ? (ctx.world.talk.phoneUnread[personId] ?? null) : null,
+    phoneRead: async (personId) => (await views()).readPhone(ctx, personId),
+    list: async (query = '') => (await views()).conversationList(ctx, query),
+    thread: () => Promise.resolve(null),
+    open: async (conversationId) => (await views()).openConversation(ctx, conversationId),
+    send: () => Promise.resolve(inertResult()),
+    pin: () => Promise.resolve(inertResult()),
     festhalten: () => Promise.resolve(null),
+    hold: () => Promise.resolve(inertResult()),
   };
 }

@@ -2,8 +2,16 @@
 // hand-overs of open items, the connections to clients and partners, the connectors to other programs, and
 // who owns a hint after a hand-over. Plain records; the texts they name are keys of the team's table.
 
+import type { LightState } from '../../surface/light';
+
 export type MemberWhere = 'gelandi' | 'pultan';
 export type AbsenceKind = 'vacation';
+
+/** The key of each absence kind's word in the team's table. */
+export const absenceKindKeys = { vacation: 'kindVacation' } as const satisfies Record<AbsenceKind, string>;
+
+/** A member whose person joined on or after this date is a recent joiner. */
+export const recentJoinerFrom = '2026-07-01';
 
 export interface MemberPhone {
   pairedOn: string;
@@ -51,6 +59,27 @@ export interface Responsibility {
   request?: boolean;
 }
 
+/** A hint offered in a hand-over, copied in the language of the moment it was offered. */
+export interface HandoverItem {
+  id: string;
+  s: LightState;
+  title: string;
+  meta: string;
+}
+
+export type HandoverStatus = 'offered' | 'accepted' | 'withdrawn';
+
+export interface TeamHandover {
+  id: string;
+  fromId: string;
+  toId: string;
+  items: HandoverItem[];
+  note: string;
+  offeredAt: string;
+  status: HandoverStatus;
+  acceptedAt?: string;
+}
+
 export type ConnectionKind = 'auftraggeber' | 'partner';
 export type ConnectionState = 'verbunden' | 'nur-per-link' | 'einladung-offen' | 'abgelaufen';
 export type ConnectionSees = 'proofs' | 'extras' | 'dates' | 'ownJobs' | 'access';
@@ -91,7 +120,7 @@ export interface TeamWorld {
   members: TeamMember[];
   responsibilities: Responsibility[];
   /** Newest first. */
-  handovers: unknown[];
+  handovers: TeamHandover[];
   connections: Connection[];
   connectors: Connector[];
   /** Owner of a hint by its id; a hint without an entry belongs to the dispatcher. */

@@ -23,7 +23,15 @@ test('the sample team lists its eight members in order with their week minutes',
   });
   expect(team.members.find((member) => member.personId === 'lb')).toMatchObject({ phone: null, deputy: 'none', allowed: null });
   expect(team.members.find((member) => member.personId === 'bh')).toMatchObject({ seat: false, listed: false, receives: 3 });
-  expect(team.responsibilities).toEqual([]);
+  expect(team.responsibilities.map((duty) => [duty.personId, duty.title])).toEqual([
+    ['ay', 'respPraxisExtra'],
+    ['ay', 'respGeruch'],
+    ['tn', 'respSpielgeraete'],
+    ['ek', 'respTreppenhaus'],
+    ['ek', 'respGraffiti'],
+    ['ek', 'respKitaKueche'],
+    ['ek', 'respWochenplan'],
+  ]);
   expect(team.connectors).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 // The sample team: the firm's eight members in display order and the nine connections to clients and
 // partners, built from the core world when a world is seeded; and the team on the firm's first day.
-// Responsibilities, hand-overs and connectors come with the team's own screens.
+// Hand-overs and connectors come with the team's own screens.
 
 import type { CoreWorld } from '../../repository/core/records';
 import {
@@ -17,7 +17,15 @@ import {
   sampleTechnicianId,
   sampleTempId,
 } from '../../repository/core/sample-firm';
-import type { Connection, ConnectionKind, ConnectionSees, ConnectionState, TeamMember, TeamWorld } from './records';
+import type {
+  Connection,
+  ConnectionKind,
+  ConnectionSees,
+  ConnectionState,
+  Responsibility,
+  TeamMember,
+  TeamWorld,
+} from './records';
 
 /** The sample bakery's connection: its invitation is open, and the assistant follows it. */
 export const sampleBakeryConnectionId = 'vb-brotzeit';
@@ -244,10 +252,22 @@ function connection(row: ConnectionRow, core: CoreWorld): Connection {
   };
 }
 
+function sampleResponsibilities(): Responsibility[] {
+  return [
+    { id: 'r-praxis-extra', personId: sampleTechnicianId, title: 'respPraxisExtra' },
+    { id: 'r-geruch', personId: sampleTechnicianId, title: 'respGeruch', due: '2026-10-07', request: true },
+    { id: 'r-spielgeraete', personId: sampleInspectorId, title: 'respSpielgeraete' },
+    { id: 'r-treppenhaus', personId: sampleLeadId, title: 'respTreppenhaus' },
+    { id: 'r-graffiti', personId: sampleLeadId, title: 'respGraffiti' },
+    { id: 'r-kita-kueche', personId: sampleLeadId, title: 'respKitaKueche', due: '2026-10-07' },
+    { id: 'r-wochenplan', personId: sampleLeadId, title: 'respWochenplan' },
+  ];
+}
+
 export function seedTeam(core: CoreWorld): TeamWorld {
   return {
     members: sampleMembers(),
-    responsibilities: [],
+    responsibilities: sampleResponsibilities(),
     handovers: [],
     connections: connectionRows.map((row) => connection(row, core)),
     connectors: [],

@@ -1,0 +1,153 @@
+// The lookups every read of the conversations shares: who I am, names of persons and contacts, a
+// conversation's title and extra, whether it waits for me, its last message, the preview of a message and
+// the text a reader sees of a body. Thread, sending and hold build on these, so they stay free of the list.
+
+import type { Extra, LocalCore } from '../../repository/core/records';
+import { dispatcherId } from '../../repository/core/sample-firm';
+import { placeTitle } from '../../assistant/templates';
+import { currentLanguage, type ContentLanguage } from '../../surface/language';
+import type { MessageBody, Conversation, TalkMessage } from './records';
+import { praxisConversationId, praxisExtraId } from './seed';
+
+type LocalPerson = LocalCore['people'][number];
+type LocalContact = LocalCore['contacts'][number];
+
+/** The core read once per call, indexed by id so a read never searches a list inside a loop. */
+export interface TalkIndex {
+  core: LocalCore;
+  people: ReadonlyMap<string, LocalPerson>;
+  contacts: ReadonlyMap<string, LocalContact>;
+  places: ReadonlyMap<string, LocalCore['places'][number]>;
+  tasks: ReadonlyMap<string, LocalCore['tasks'][number]>;
+  extras: ReadonlyMap<string, LocalCore['extras'][number]>;
+  counterparts: ReadonlyMap<string, LocalCore['counterparts'][number]>;
+  myId: string;
+}
+
+export function talkIndex(core: LocalCore): TalkIndex {
+  const byId = <T extends { id: string }>(list: readonly T[]) => new Map(list.map((item) => [item.id, item]));
+  return {
+    core,
+    people: byId(core.people),
+    contacts: byId(core.contacts),
+    places: byId(core.places),
+    tasks: byId(core.tasks),
+    extras: byId(core.extras),
+    counterparts: byId(core.counterparts),
+    myId: myId(core),
+  };
+}
+
+export function myId(core: LocalCore): string {
+  return core.people.find((person) => person.me === true)?.id ?? dispatcherId;
+}
+
+export interface NameOf {
+  name: string;
+  short: string;
+  initials: string;
+}
+
+/** Persons first, then contacts; an unknown id names nobody. */
+export function nameOf(index: TalkIndex, id: string | undefined): NameOf {
+  const found = id === undefined ? undefined : (index.people.get(id) ?? index.contacts.get(id));
+  return found === undefined
+    ? { name: '', short: '', initials: '' }
+    : { name: found.name, short: found.short, initials: found.initials };
+}
+
+/** The name of a contact's counterpart; empty for a person or a contact without one. */
+export function partyOf(index: TalkIndex, id: string | undefined): string {
+  const contact = id === undefined ? undefined : index.contacts.get(id);
+  return contact === undefined ? '' : (index.counterparts.get(contact.counterpartId)?.name ?? '');
+}
+
+export interface TitleTexts {
+  groupTechnik: string;
+  topicExtra: string;
+}
+
+export function conversationTitle(index: TalkIndex, conversation: Conversation, texts: TitleTexts): string {
+  if (conversation.kind === 'direct') return nameOf(index, conversation.personId).name;
+  if (conversation.kind === 'group') return texts.groupTechnik;
+  const place = conversation.placeId === undefined ? undefined : index.places.get(conversation.placeId);
+  const title = place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
+  const topic = conversation.topic;
+  if (topic === undefined) return title;
+  const about = 'task' in topic ? (index.tasks.get(topic.task)?.short ?? '') : texts.topicExtra;
+  return `${title}, ${about}`;
+}
+
+type LocalExtra = LocalCore['extras'][number];
+
+/** The practice's file is tied to its sample extra; any other file to its first offered extra not yet approved. */
+export function conversationExtra(index: TalkIndex, conversation: Conversation): LocalExtra | undefined {
+  if (conversation.id === praxisConversationId) return index.extras.get(praxisExtraId);
+  if (conversation.placeId === undefined) return undefined;
+  return index.core.extras.find(
+    (extra) => extra.placeId === conversation.placeId && extra.status === 'offered' && extra.approval === undefined,
+  );
+}
+
+export function waitsForMe(index: TalkIndex, conversation: Conversation): boolean {
+  if (!conversation.waitsOnMe) return false;
+  if (conversation.topic === undefined || !('extra' in conversation.topic)) return true;
+  const extra = conversationExtra(index, conversation);
+  return extra === undefined || (extra.approval === undefined && extra.declined === undefined);
+}
+
+/** The latest message that is not an event; of equal instants the one appended later. */
+export function lastMessage(messages: readonly TalkMessage[]): TalkMessage | undefined {
+  let last: TalkMessage | undefined;
+  for (const message of messages) {
+    if (message.kind === 'event') continue;
+    if (last === undefined || message.at >= last.at) last = message;
+  }
+  return last;
+}
+
+/** Messages grouped by conversation, in the order they were appended. */
+export function messagesByConversation(messages: readonly TalkMessage[]): Map<string, TalkMessage[]> {
+  const grouped = new Map<string, TalkMessage[]>();
+  for (const message of messages) {
+    const list = grouped.get(message.conv);
+    if (list === undefined) grouped.set(message.conv, [message]);
+    else list.push(message);
+  }
+  return grouped;
+}
+
+export interface ReadText {
+  text: string;
+  lang: ContentLanguage;
+  /** Another reader's message shown in translation: its original. */
+  original?: { lang: ContentLanguage; text: string };
+  /** Another reader's message that is not translated into the reading language. */
+  untranslated?: true;
+}
+
+/**
+ * What the UI language reads of a body: the original when written in it, else its translation into it, else
+ * the original. Own messages carry no note of either kind.
+ */
+export function readBody(body: MessageBody, own: boolean, language: ContentLanguage = currentLanguage()): ReadText {
+  if (body.lang === language) return { text: body.text, lang: body.lang };
+  const translation = body.translated?.[language];
+  if (translation !== undefined) {
+    return own
+      ? { text: translation, lang: language }
+      : { text: translation, lang: language, original: { lang: body.lang, text: body.text } };
+  }
+  return own ? { text: body.text, lang: body.lang } : { text: body.text, lang: body.lang, untranslated: true };
+}
+
+/** The filter message of the assistant has no text of its own to preview. */
+export function previewText(message: TalkMessage, own: boolean): string {
+  if (message.body !== undefined) return readBody(message.body, own).text;
+  if (message.pilo?.kind === 'answer') return message.pilo.answer.text;
+  return '';
+}
+
+export function isHeld(extra: Pick<Extra, 'approval'> | undefined): boolean {
+  return extra?.approval?.evidence === 'C';
+}
