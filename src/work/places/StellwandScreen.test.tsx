@@ -72,7 +72,8 @@ async function mount(repository: Repository): Promise<void> {
     );
     await router.load();
   });
-  await screen.findByRole('heading', { level: 1, name: 'Orte' });
+  // The first drawing loads the screen's modules cold; beside a full parallel run that takes its time.
+  await screen.findByRole('heading', { level: 1, name: 'Orte' }, { timeout: 20_000 });
 }
 
 const boardTitle = () => document.querySelector('.place-board .stellwand-head .t')?.textContent;
@@ -85,7 +86,7 @@ function boardShown(): boolean {
   return document.querySelector('.place-board') !== null;
 }
 
-describe('choosing on the places board', () => {
+describe('choosing on the places board', { timeout: 30_000 }, () => {
   test('another place is read while the present board stays in view, then shows with its own first pane', async () => {
     const { repository, release } = slowDayCare();
     await mount(repository);
