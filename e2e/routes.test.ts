@@ -10,7 +10,11 @@ const firstHeadings: Record<string, string> = {
   laden: 'Lindenstraße 14',
   leer: 'Objekte',
   fehler: 'Rechnungsentwürfe',
-  offline: 'Ich, Emine Kaya',
+  offline: 'Ich, Emine Kaya, Team Nord',
+  heute: 'Montag, 5. Oktober, Emine Kaya, Team Nord, Hansen Gebäudeservice',
+  objekt: 'Lindenstraße 14',
+  einsatz: 'Treppenhaus, Lindenstraße 14, angekommen 08:02 per Tag am Eingang',
+  blatt: 'Vor dem Gehen, Leistungsnachweis, so wie ihn die Verwaltung sieht',
   teilweise: 'Treppenhaus 2026',
   konflikt: 'Zwei Fassungen',
 };
