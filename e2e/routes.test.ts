@@ -17,6 +17,7 @@ const firstHeadings: Record<string, string> = {
   blatt: 'Vor dem Gehen, Leistungsnachweis, so wie ihn die Verwaltung sieht',
   teilweise: 'Treppenhaus 2026',
   konflikt: 'Zwei Fassungen',
+  reklamation: 'Reklamation entscheiden',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
