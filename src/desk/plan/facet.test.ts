@@ -8,6 +8,7 @@ import type { UiLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
 import type { PlanCard, PlanPane, PlanWeekView } from './week';
 import { planTexts, skillTexts } from './texts';
+import type { PlanTextKey } from './texts';
 
 beforeEach(() => setLanguage('de'));
 afterEach(() => setLanguage('de'));
@@ -212,7 +213,7 @@ describe('the part and the texts', () => {
     expect(skillTexts.cooling.tr).toBe('Soğutma sistemleri uzmanlık belgesi');
   });
 
-  test.each<[UiLanguage, string, Record<string, string | number>, string]>([
+  test.each<[UiLanguage, PlanTextKey, Record<string, string | number>, string]>([
     ['de', 'onlyWeek', { kw: 41 }, 'Es gibt nur die Woche 41 im Musterbetrieb. Weitere Wochen laden aus dem Plan des Betriebs.'],
     ['en', 'onlyWeek', { kw: 41 }, 'There is only week 41 in the sample company. Further weeks load from the company\u2019s plan.'],
     ['tr', 'onlyWeek', { kw: 41 }, 'Örnek işletmede yalnızca 41. hafta var. Diğer haftalar işletmenin planından yüklenir.'],

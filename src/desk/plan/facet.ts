@@ -15,6 +15,7 @@ import { visitId } from '../../repository/core/sample-work';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { sameText, triText } from '../../surface/tri';
 import type { PlanWeekView } from './week';
+import type { PlanTextKey } from './texts';
 
 export type PlanSkillKey = 'stage' | 'cooling';
 
@@ -45,7 +46,7 @@ export interface PlanSuggestion {
   /** 1 low, 2 medium, 3 high. */
   band: 1 | 2 | 3;
   /** Key in the plan's texts of the suggestion's free-time line. */
-  free: string;
+  free: PlanTextKey;
   receipt: Receipt;
   /** Open while false. */
   accepted: boolean;

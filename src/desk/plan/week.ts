@@ -199,7 +199,7 @@ function suggestionPlates(reading: WeekReading, visit: LocalVisit, suggestion: P
     {
       s: 'sug',
       title: t('plateSuggestion', { name: person?.name ?? '' }),
-      src: t(suggestion.free) ?? '',
+      src: t(suggestion.free),
       state: t('cardSuggestion'),
     },
   ];
