@@ -523,7 +523,7 @@ const tr = {
   codeLater: 'Kanıt kodu kesinleştirilince verilir',
   openTitle: byCount('Bir kalem açık kalıyor', '{n} kalem açık kalıyor'),
   openText: (p: MessageParams) =>
-    `${shown(p.n)} kalem mümkün olmadı: ${shown(p.list)}. Neden kanıtta yer alır. Yönetim bu kalemleri yapıldı değil, açık olarak görür.`,
+    `${shown(p.list)} mümkün olmadı. Neden kanıtta yer alır. Yönetim bu kalemleri yapıldı değil, açık olarak görür.`,
   unansweredTitle: byCount('Bir kalem yanıtsız', '{n} kalem yanıtsız'),
   unansweredText: 'Yanıtsız kalan, kanıtta açık olarak yer alır, asla yapıldı olarak değil. İşe dönüp işaretleyebilirsin.',
 
