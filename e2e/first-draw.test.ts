@@ -25,7 +25,7 @@ describe('the first drawing', () => {
   test.each([
     ['/start', 'Start'],
     ['/eingang', 'Eingang'],
-    ['/heute', 'Heute'],
+    ['/heute', 'Montag, 5. Oktober, Emine Kaya, Team Nord, Hansen Gebäudeservice'],
     ['/pilo', 'Pilo'],
   ])('%s brings its heading with the first element drawn into the page', async (path, heading) => {
     const { page } = await browser.open(path);

@@ -44,7 +44,8 @@ import type { TeamFacet } from '../together/team/facet';
 import { createSetupFacet } from '../setup/facet';
 import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
-import { createFieldFacet, seedFieldPart } from '../work/field/facet';
+import { createFieldFacet } from '../work/field/facet';
+import { seedField } from '../work/field/seed';
 import type { FieldFacet } from '../work/field/facet';
 import { createClientFacet, seedClientPart } from '../work/client/facet';
 import type { ClientFacet } from '../work/client/facet';
@@ -106,7 +107,7 @@ export function seedWorld(): World {
     pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetup(core),
-    field: seedFieldPart(core),
+    field: seedField(core),
     client: seedClientPart(core),
   };
 }
