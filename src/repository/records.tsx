@@ -13,8 +13,6 @@ import { createEmptyRepository } from './empty';
 import { createSampleRepository } from './repository';
 import type { Repository } from './repository';
 import { SystemClock } from '../surface/clock';
-import { applyServerSnapshot } from './server/repository';
-import { loadServerSnapshot } from './server/snapshot';
 
 /** One part of a view's key: the facet or shell area first, then the view and its arguments. */
 export type RecordsKeyPart = string | number | boolean | null;
@@ -117,6 +115,12 @@ export interface RepositoryProviderProps {
   onServed?: (repository: Repository) => void;
 }
 
+/** The server's data source loads with the check, after the first drawing: the start needs none of it. */
+async function checkServer() {
+  const [{ loadServerSnapshot }, { applyServerSnapshot }] = await Promise.all([import('./server/snapshot'), import('./server/repository')]);
+  return { snapshot: await loadServerSnapshot(), applyServerSnapshot };
+}
+
 export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
   const client = useQueryClient();
   const [current, setCurrent] = useState<Repository>(() => initial ?? first ?? createSampleRepository());
@@ -153,8 +157,8 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
       checkStarted.current = true;
       const sample = firstRepository.current;
       sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
-      loadServerSnapshot().then(
-        (snapshot) => {
+      checkServer().then(
+        ({ snapshot, applyServerSnapshot }) => {
           if (!mounted.current) return;
           // A new handle on the same world and facets: every reader renders again and keys its views under
           // the source `server`. The join itself announced the change once.

@@ -8,7 +8,8 @@ import type { UiLanguage } from '../../surface/language';
 import { renderTestRoot } from '../sheets/testRoot';
 import type { TestRoot } from '../sheets/testRoot';
 import type { PreviewPayload } from './letters';
-import { PreviewOverlay, previewOverlayId } from './PreviewHost';
+import { previewOverlayId } from '../overlayIds';
+import { PreviewOverlay } from './PreviewHost';
 
 let repository: Repository;
 
