@@ -83,12 +83,16 @@ function useViewQuery<T>(repository: Repository, parts: RecordsKey, read: Record
 
 /**
  * Reads the views into the cache before anything draws them, so their first drawing finds them there and
- * does not wait. A failing read is left to the view, which shows its error as before.
+ * does not wait. A failing read is left to the view, which shows its error as before. When every view is in
+ * the cache already nothing is waited for: the answer is `undefined` at once, so a loader can return
+ * synchronously and a switch to a screen seen before takes no extra turn.
  */
-export async function primeRecords(client: QueryClient, repository: Repository, views: readonly RecordsView<unknown>[]): Promise<void> {
-  await Promise.all(
-    views.map((view) => client.ensureQueryData(viewQueryOptions(repository, view.parts, view.read)).catch(() => undefined)),
-  );
+export function primeRecords(client: QueryClient, repository: Repository, views: readonly RecordsView<unknown>[]): Promise<void> | undefined {
+  const missing = views
+    .map((view) => viewQueryOptions(repository, view.parts, view.read))
+    .filter((options) => client.getQueryData(options.queryKey) === undefined);
+  if (missing.length === 0) return undefined;
+  return Promise.all(missing.map((options) => client.ensureQueryData(options).catch(() => undefined))).then(() => undefined);
 }
 
 /** A screen's read: suspends until the view is there; the review lens may hold it or make it fail. */
