@@ -194,7 +194,7 @@ describe('the facets of later subsystems', () => {
     ['hours', null],
     ['stock', null],
     ['billing', null],
-    ['places', null],
+    ['places', 46],
     ['pilo', 3],
     ['team', null],
     ['setup', null],

@@ -28,7 +28,8 @@ import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
-import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
+import { createPlacesFacet } from '../work/places/facet';
+import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet } from '../together/talk/facet';
 import { seedTalk } from '../together/talk/seed';
@@ -99,7 +100,7 @@ export function seedWorld(): World {
     hours: seedHoursPart(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
-    places: seedPlacesPart(core),
+    places: seedPlaces(core),
     talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),

@@ -6,7 +6,7 @@ import type { Repository } from '../../repository/repository';
 import { currentLanguage, setLanguage } from '../../surface/language';
 import { personOverlayId } from '../overlayIds';
 import { PersonOverlay, personaOf } from './PersonHost';
-import { renderTestRoot } from './testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
 
 beforeEach(() => {
   setLanguage('de');

@@ -7,8 +7,8 @@ import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
 import { sampleOverlayId } from '../overlayIds';
 import { nextLens, SampleOverlay } from './SampleHost';
-import { renderTestRoot } from './testRoot';
-import type { TestRoot } from './testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
+import type { TestRoot } from '../../../test-support/testRoot';
 
 let repository: Repository;
 

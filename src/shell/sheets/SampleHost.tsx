@@ -14,7 +14,7 @@ import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
 import { sampleStates, setSampleState, useSampleState } from '../../surface/kit/sampleState';
 import type { SampleState } from '../../surface/kit/sampleState';
-import { browserOnline } from '../OnlineFeeder';
+import { browserOnline } from '../network';
 import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';
 import type { ShellTextKey } from '../texts';
