@@ -214,7 +214,8 @@ export function occurrencesBetween(task: TaskInput, first: string, last: string)
   if (task.rrule === undefined || task.since === undefined) return [];
   const rule = boundedRule.test(task.rrule) ? task.rrule : `${task.rrule};UNTIL=${last.replaceAll('-', '')}`;
   try {
-    return expandRule({ date: task.since, time: task.at ?? defaultTaskTime, zone: taskZone }, rule)
+    // Made from the window's first day on; the dates before it are only counted.
+    return expandRule({ date: task.since, time: task.at ?? defaultTaskTime, zone: taskZone }, rule, { from: first })
       .map((occurrence) => occurrence.date)
       .filter((date) => date >= first && date <= last);
   } catch {
