@@ -9,7 +9,7 @@ import { currentTranslator, translator } from '../surface/messages';
 import { formatDayShort } from '../surface/format';
 import { addDaysIso } from '../surface/dates';
 import { expandRule } from '../surface/recurrence';
-import type { LocalCounterpart, LocalExtra, LocalPlace, LocalTask, LocalVisit } from './core/records';
+import type { LocalCounterpart, LocalExtra, LocalTask, LocalVisit } from './core/records';
 import { lightTexts, meansKeys, meansTexts } from './lights-texts';
 
 export interface WhyParts {
@@ -185,11 +185,6 @@ export function meansLabel(means: string, language?: UiLanguage): string {
   const key = meansKeys[means];
   if (key === undefined) return means;
   return translator(meansTexts, language ?? currentLanguage())(key);
-}
-
-/** A home shows its house number after the name; other places show the name alone. */
-export function placeDisplayName(place: Pick<LocalPlace, 'name' | 'no' | 'residential'>): string {
-  return place.residential === true && place.no !== '' ? `${place.name} ${place.no}` : place.name;
 }
 
 export function clockMinutes(text: string): number {
