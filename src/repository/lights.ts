@@ -180,6 +180,9 @@ export function extraLight(extra: ExtraInput, day: string): LightRecord | undefi
   }
 }
 
+// Kept here for the reads that name places beside their lights; start-up code takes it from `core/placeName`.
+export { placeDisplayName } from './core/placeName';
+
 export function meansLabel(means: string, language?: UiLanguage): string {
   if (!Object.hasOwn(meansKeys, means)) return means;
   const key = meansKeys[means];

@@ -6,6 +6,7 @@
 
 import { use } from 'react';
 import type { ComponentType } from 'react';
+import { DeskSheets } from '../desk/sheets/DeskSheets';
 import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
@@ -79,8 +80,9 @@ export const commandHost: OverlayHost = {
   ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
 };
 
-// The desk sheets, the hand-over and hold-on-record sheets and the add-a-point sheet join this list, in
-// their places between the product family and the assistant's drawer, as their domains arrive.
+// The hand-over and hold-on-record sheets and the add-a-point sheet join this list, in their places between
+// the product family and the assistant's drawer, after the desk sheets, as their domains arrive. The desk
+// sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
   commandHost,
   {
@@ -100,6 +102,7 @@ export const overlayHosts: readonly OverlayHost[] = [
   { id: whyOverlayId, labelledBy: whyHeadingId, ...lazyBody(() => import('./why/WhyHost').then((m) => m.WhyDialog)) },
   { id: keysOverlayId, labelledBy: keysHeadingId, ...lazyBody(() => import('./keys-help/KeysHost').then((m) => m.KeysDialog)) },
   { id: familyOverlayId, labelledBy: familyHeadingId, ...lazyBody(() => import('./family/FamilyHost').then((m) => m.FamilyPanel)) },
+  ...DeskSheets,
   piloDrawerHost,
   runSlipHost,
   { id: personOverlayId, labelledBy: personHeadingId, ...lazyBody(() => import('./sheets/PersonHost').then((m) => m.PersonSheet)) },
