@@ -205,6 +205,8 @@ describe('the root view', () => {
   test('the assistant screen comes with the start-up module: showing it fetches nothing', async () => {
     const { page } = await browser.open('/start');
     await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/pilo');
@@ -215,6 +217,8 @@ describe('the root view', () => {
   test('a module named by two screens is fetched once', async () => {
     const { page } = await browser.open('/gespraech-mobil');
     await expect.poll(() => page.title()).toBe('Gespräch auf dem Telefon, Zapfel Gelandi');
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/gespraeche');
