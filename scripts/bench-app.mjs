@@ -1,29 +1,33 @@
-// The app's own start-up figures, measured on the production build as a person's browser gets it: a fresh
-// build served by `vite preview` with the deployment's headers, opened cold in headless Chromium.
+// The app's speed figures beside a bare reference page (React, the router and the query cache from the same
+// dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
+// 1×, the runs of app and reference interleaved, each figure the median of its runs:
 //
-// - The initial JavaScript, CSS and fonts of /start: every script, style sheet and font file the page has
-//   asked for by the time its first heading shows, summed as gzip bytes of the built files on disk.
-// - The time from navigation to the first visible level-one heading of /start, /eingang and /heute, the
-//   median of several cold loads (a fresh browser context, so nothing comes from a cache).
+// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed,
+//   with the main chunk's largest source folders (from its source map), and beside them its CSS and fonts;
+// - first heading of /start: milliseconds from navigation to the first visible level-one heading;
+// - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
+// - command bar, first open: from the click on its trigger to its field, once the page has been idle;
+// - the eight reads of the desk frame over a world a hundred times the sample (copies with fresh ids), in node.
 //
-// The server under /api/v1 is answered with 401 (signed out), so the session check settles at once.
-// Chromium comes from CHROMIUM_PATH or from PATH; nothing is downloaded. BENCH_RUNS sets the number of
-// loads per path (default 7).
+// The server under /api/v1 answers 401 (signed out). Chromium comes from CHROMIUM_PATH or from PATH; nothing
+// is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). A benchmark: it fails on no time.
 
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { build as viteBuild } from 'vite';
 
 const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
-const paths = ['/start', '/eingang', '/heute'];
 const runs = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '7', 10) || 7);
 const headingTimeoutMs = 20_000;
+const KB = 1024;
 
 function chromiumPath() {
   const configured = process.env.CHROMIUM_PATH;
@@ -53,7 +57,7 @@ function freePort() {
 
 /** A production build of the app alone (no test pages) into a folder of its own. */
 function build(outDir) {
-  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  const result = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--sourcemap', '--logLevel', 'error'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, KIT_GALLERY: '' },
@@ -85,8 +89,40 @@ async function startPreview(outDir) {
   throw new Error(`the preview server did not answer at ${baseUrl}\n${output}`);
 }
 
+
+/** The reference page, built by vite without the app's configuration. */
+async function buildReference(outDir) {
+  await viteBuild({ configFile: false, root: join(root, 'scripts', 'bench'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
+}
+
+/** The reads bench, built for node. */
+async function buildReads(outDir) {
+  await viteBuild({
+    configFile: false,
+    root,
+    logLevel: 'error',
+    build: { ssr: join(root, 'scripts', 'bench', 'reads.ts'), outDir, emptyOutDir: true, rollupOptions: { output: { entryFileNames: 'reads.mjs' } } },
+  });
+  return join(outDir, 'reads.mjs');
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+/** Serves a built folder; every address that is not a file gets the page. */
+async function serveFolder(folder) {
+  const server = createHttpServer((request, response) => {
+    const path = normalize(join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+    const file = path.startsWith(folder + sep) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  const port = await freePort();
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { baseUrl: `http://127.0.0.1:${port}`, stop: () => server.close() };
+}
+
 // Runs in the page before any of its own scripts: notes the moment the first level-one heading is in the
-// document and laid out, in milliseconds since the navigation started.
+// document and visible, in milliseconds since the navigation started.
 function watchForHeading() {
   const state = { at: null, text: null };
   Object.defineProperty(window, '__firstHeading', { value: state });
@@ -102,52 +138,116 @@ function watchForHeading() {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-/** One cold load of `path`: when its first heading showed, and what the page had asked for until then. */
-async function loadOnce(browser, baseUrl, path) {
-  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: path === '/heute' ? { width: 390, height: 844 } : { width: 1280, height: 860 } });
+async function openPage(browser, url) {
+  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 1280, height: 860 } });
+  const page = await context.newPage();
+  await page.route('**/api/v1/**', (route) =>
+    route.fulfill({
+      status: 401,
+      contentType: 'application/problem+json',
+      body: JSON.stringify({ type: 'about:blank', title: 'Unauthorized', status: 401, code: 'unauthenticated' }),
+    }),
+  );
+  await page.addInitScript(watchForHeading);
+  await page.goto(url);
   try {
-    const page = await context.newPage();
-    const problems = [];
-    page.on('pageerror', (error) => problems.push(error.message));
-    await page.route('**/api/v1/**', (route) =>
-      route.fulfill({
-        status: 401,
-        contentType: 'application/problem+json',
-        body: JSON.stringify({ type: 'about:blank', title: 'Unauthorized', status: 401, code: 'unauthenticated' }),
-      }),
-    );
-    await page.addInitScript(watchForHeading);
-    await page.goto(baseUrl + path);
-    try {
-      await page.waitForFunction(() => window.__firstHeading.at !== null, undefined, { timeout: headingTimeoutMs, polling: 50 });
-    } catch {
-      throw new Error(`no heading showed on ${path} within ${headingTimeoutMs} ms${problems.length ? `: ${problems.join('; ')}` : ''}`);
-    }
-    return page.evaluate(() => {
-      const { at, text } = window.__firstHeading;
+    await page.waitForFunction(() => window.__firstHeading.at !== null, undefined, { timeout: headingTimeoutMs, polling: 20 });
+  } catch {
+    await context.close();
+    throw new Error(`no heading showed on ${url} within ${headingTimeoutMs} ms`);
+  }
+  return { page, close: () => context.close() };
+}
+
+/** One cold load: when the first heading showed, and what the page had asked for until then. */
+async function loadOnce(browser, url) {
+  const { page, close } = await openPage(browser, url);
+  try {
+    return await page.evaluate(() => {
+      const { at } = window.__firstHeading;
       const requested = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= at)
         .map((entry) => new URL(entry.name).pathname);
-      return { at, text, requested };
+      return { at, requested };
     });
   } finally {
-    await context.close();
+    await close();
+  }
+}
+
+/** Switches back and forth between two screens by their links; milliseconds from click to new heading. */
+async function switchTimes(browser, url, linkSelector, pairs) {
+  const { page, close } = await openPage(browser, url);
+  try {
+    const times = [];
+    for (let index = 0; index < pairs * 2; index += 1) {
+      const [label, heading] = index % 2 === 0 ? ['Plan', 'Plan'] : ['Start', 'Start'];
+      times.push(
+        await page.evaluate(
+          ({ selector, label, heading }) =>
+            new Promise((done) => {
+              const link = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim().startsWith(label));
+              const started = performance.now();
+              const observer = new MutationObserver(() => {
+                if (document.querySelector('h1')?.textContent?.trim() !== heading) return;
+                observer.disconnect();
+                done(performance.now() - started);
+              });
+              observer.observe(document, { childList: true, subtree: true, characterData: true });
+              link.click();
+            }),
+          { selector: linkSelector, label, heading },
+        ),
+      );
+    }
+    return times;
+  } finally {
+    await close();
+  }
+}
+
+/** The first open of the command bar on a page that has been idle: from the click to its field. */
+async function commandOpenTime(browser, url) {
+  const { page, close } = await openPage(browser, url);
+  try {
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(() => setTimeout(done, 100))));
+    return await page.evaluate(
+      () =>
+        new Promise((done) => {
+          const started = performance.now();
+          const seen = () => {
+            const field = document.querySelector('input[role="combobox"]');
+            if (!field || !field.checkVisibility()) return false;
+            observer.disconnect();
+            done(performance.now() - started);
+            return true;
+          };
+          const observer = new MutationObserver(seen);
+          observer.observe(document, { childList: true, subtree: true, attributes: true });
+          document.querySelector('.topbar-tools .trigger').click();
+          seen();
+        }),
+    );
+  } finally {
+    await close();
   }
 }
 
 const gzipCache = new Map();
 
-/** The gzip size of a built file the page asked for; null for addresses outside the build. */
 function gzipBytesOf(outDir, urlPath) {
   const file = normalize(join(outDir, decodeURIComponent(urlPath)));
   if (!file.startsWith(outDir + sep) || !existsSync(file) || !statSync(file).isFile()) return null;
-  if (!gzipCache.has(file)) {
-    const bytes = readFileSync(file);
-    gzipCache.set(file, { raw: bytes.length, gzip: gzipSync(bytes).length });
-  }
+  if (!gzipCache.has(file)) gzipCache.set(file, gzipSync(readFileSync(file)).length);
   return gzipCache.get(file);
 }
+
+function initialBytes(outDir, requested, extension) {
+  return [...new Set(requested)].filter((path) => path.endsWith(extension)).reduce((sum, path) => sum + (gzipBytesOf(outDir, path) ?? 0), 0);
+}
+
+const initialJs = (outDir, requested) => initialBytes(outDir, requested, '.js');
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -155,63 +255,133 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function initialFiles(outDir, requested, extension) {
-  const files = [...new Set(requested)].filter((path) => path.endsWith(extension));
-  return files.map((path) => ({ path, size: gzipBytesOf(outDir, path) })).filter((file) => file.size !== null);
+/** A source map's source as a path inside the project. */
+function relativeSource(source) {
+  const inside = root.replace(/^\//, '') + '/';
+  const at = source.indexOf(inside);
+  return at >= 0 ? source.slice(at + inside.length) : source.replace(/^(\.\.\/)+/, '');
 }
 
-function printFiles(label, files) {
-  const gzip = files.reduce((sum, file) => sum + file.size.gzip, 0);
-  const raw = files.reduce((sum, file) => sum + file.size.raw, 0);
-  console.log(`/start initial ${label}: ${gzip} B gzip (${raw} B minified, ${files.length} files)`);
-  for (const file of files.sort((a, b) => b.size.gzip - a.size.gzip)) {
-    console.log(`  ${String(file.size.gzip).padStart(8)} B gzip  ${file.path}`);
-  }
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The minified bytes of a built file per source folder, read from its source map's segments. */
+function bytesBySource(file, depth = 3) {
+  const code = readFileSync(file, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+  const folders = new Map();
+  let source = 0;
+  map.mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    const segments = line === '' ? [] : line.split(',').map((segment) => {
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = base64.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      return { column, source: values.length > 1 ? source : null };
+    });
+    segments.forEach((segment, index) => {
+      if (segment.source === null) return;
+      const end = segments[index + 1]?.column ?? code[lineIndex]?.length ?? segment.column;
+      const name = relativeSource(map.sources[segment.source] ?? '?');
+      const key = name.includes('node_modules/') ? name.slice(name.indexOf('node_modules/')).split('/').slice(0, 2).join('/') : name.split('/').slice(0, depth).join('/');
+      folders.set(key, (folders.get(key) ?? 0) + end - segment.column);
+    });
+  });
+  return [...folders].sort((a, b) => b[1] - a[1]);
+}
+
+const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB gz`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+
+function line(name, figure, reference, goal) {
+  const ratio = reference === null ? '–' : (figure.value / reference.value).toFixed(2);
+  console.log(`${name}: ${figure.text} | reference ${reference === null ? '–' : reference.text} | ratio ${ratio} | goal ${goal}`);
 }
 
 async function main() {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  const work = mkdtempSync(join(tmpdir(), 'bench-app-'));
+  const appDir = join(work, 'app');
+  const referenceDir = join(work, 'reference');
   let preview;
+  let reference;
   let browser;
   try {
-    build(outDir);
-    preview = await startPreview(outDir);
+    build(appDir);
+    await buildReference(referenceDir);
+    // Inside the project, so the built module finds the project's packages.
+    const readsDir = join(root, 'node_modules', '.cache', 'bench-reads');
+    const readsModule = await buildReads(readsDir);
+    preview = await startPreview(appDir);
+    reference = await serveFolder(referenceDir);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // One load that counts for nothing, so the server and the browser are warm for every measured one.
-    await loadOnce(browser, preview.baseUrl, '/start');
+    // Loads that count for nothing, so both servers and the browser are warm for every measured one.
+    await loadOnce(browser, `${preview.baseUrl}/start`);
+    await loadOnce(browser, `${reference.baseUrl}/start`);
 
-    const timings = new Map();
-    let startRequests = null;
+    const app = { at: [], js: null };
+    const bare = { at: [], js: null };
     for (let run = 0; run < runs; run += 1) {
-      for (const path of paths) {
-        const outcome = await loadOnce(browser, preview.baseUrl, path);
-        const seen = timings.get(path) ?? { at: [], text: outcome.text };
-        seen.at.push(outcome.at);
-        timings.set(path, seen);
-        if (path === '/start' && startRequests === null) startRequests = outcome.requested;
-      }
+      const mine = await loadOnce(browser, `${preview.baseUrl}/start`);
+      const theirs = await loadOnce(browser, `${reference.baseUrl}/start`);
+      app.at.push(mine.at);
+      bare.at.push(theirs.at);
+      app.js ??= mine.requested;
+      bare.js ??= theirs.requested;
     }
+    const appSwitch = [];
+    const bareSwitch = [];
+    const commandOpen = [];
+    for (let run = 0; run < runs; run += 1) {
+      appSwitch.push(...(await switchTimes(browser, `${preview.baseUrl}/start`, '.rail a', 2)));
+      bareSwitch.push(...(await switchTimes(browser, `${reference.baseUrl}/start`, 'a', 2)));
+      commandOpen.push(await commandOpenTime(browser, `${preview.baseUrl}/start`));
+    }
+    const { timeDeskReads } = await import(pathToFileURL(readsModule).href);
+    const reads = await timeDeskReads(100, Math.max(runs, 7));
 
+    const appJs = initialJs(appDir, app.js);
+    const bareJs = initialJs(referenceDir, bare.js);
     console.log('');
-    console.log(`app start-up (vite preview of a fresh build, headless Chromium, signed out, ${runs} cold loads per path)`);
-    printFiles('JavaScript', initialFiles(outDir, startRequests ?? [], '.js'));
-    printFiles('CSS', initialFiles(outDir, startRequests ?? [], '.css'));
-    // Beside the code: the typeface the page preloads and the cuts its first screen draws with.
-    printFiles('fonts', initialFiles(outDir, startRequests ?? [], '.woff2'));
-    for (const path of paths) {
-      const { at, text } = timings.get(path);
-      const round = (ms) => Math.round(ms);
-      console.log(
-        `first heading ${path}: ${round(median(at))} ms median (min ${round(Math.min(...at))}, max ${round(Math.max(...at))}; "${text}")`,
-      );
+    console.log(`speed of the app beside the bare reference page (production builds, headless Chromium, CPU 1×, ${runs} runs each)`);
+    line('initial JS of /start', { value: appJs, text: kb(appJs) }, { value: bareJs, text: kb(bareJs) }, 'at most 150 KB gz');
+    const appAt = median(app.at);
+    const bareAt = median(bare.at);
+    line('first heading of /start', { value: appAt, text: ms(appAt) }, { value: bareAt, text: ms(bareAt) }, 'ratio at most 0.6');
+    const switchApp = median(appSwitch);
+    const switchBare = median(bareSwitch);
+    line('desk screen switch, click to new heading', { value: switchApp, text: ms(switchApp) }, { value: switchBare, text: ms(switchBare) }, 'at most 3 ms');
+    const open = median(commandOpen);
+    line('command bar, first open', { value: open, text: ms(open) }, null, 'at most 50 ms');
+    line('the eight reads of the desk frame at 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
+    console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
+    // Beside the code: the style sheets and the typeface cuts the first screen draws with.
+    console.log(`initial CSS of /start: ${kb(initialBytes(appDir, app.js, '.css'))}; fonts: ${kb(initialBytes(appDir, app.js, '.woff2'))}`);
+
+    const main = [...new Set(app.js)].find((path) => /\/main-[^/]*\.js$/.test(path));
+    if (main) {
+      console.log(`largest source folders of the main chunk ${main} (minified bytes):`);
+      for (const [folder, bytes] of bytesBySource(join(appDir, main)).slice(0, 12)) console.log(`  ${String(bytes).padStart(8)} B  ${folder}`);
     }
   } finally {
     await browser?.close();
     preview?.stop();
-    rmSync(outDir, { recursive: true, force: true });
+    reference?.stop();
+    rmSync(work, { recursive: true, force: true });
+    rmSync(join(root, 'node_modules', '.cache', 'bench-reads'), { recursive: true, force: true });
   }
 }
 

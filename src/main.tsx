@@ -1,11 +1,17 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
-// workers and registers the app's own, listens for the browser's installation offer, hands the router's navigation to code outside the
-// views, and draws the app into the page's single start element.
+// workers and registers the app's own, listens for the browser's installation offer, hands the router's
+// navigation to code outside the views, loads the first screen with its records, and then draws the app into
+// the page's single start element.
 
+// First, so the screen of the address is asked for before the rest of the start module runs.
+import './shell/earlyScreen';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
+import { primeRecords } from './repository/records';
+import { createSampleRepository } from './repository/repository';
+import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
 import { listenForInstall, testWorkerSupport } from './shell/install';
@@ -21,8 +27,18 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
 function startApp(): void {
-  const router = createAppRouter();
   const queryClient = new QueryClient();
+  // The loaders read the first screen's module and records ahead into the served repository, so the first
+  // drawing commits the screen itself and no waiting view stands in for it.
+  const first = createSampleRepository();
+  let served: Repository = first;
+  const router = createAppRouter(undefined, {
+    first,
+    onServed: (repository) => {
+      served = repository;
+    },
+    prime: (views) => primeRecords(queryClient, served, views),
+  });
   if (testWorkerSupport()) registerWorker();
   listenForInstall();
   setNavigator((path) => {
@@ -30,13 +46,18 @@ function startApp(): void {
   });
   const root = document.getElementById('root');
   if (!root) throw new Error(missingRootMessage);
-  createRoot(root, { onCaughtError: reportCaughtError }).render(
-    <StrictMode>
-      <QueryClientProvider client={queryClient}>
-        <RouterProvider router={router} />
-      </QueryClientProvider>
-    </StrictMode>,
-  );
+  const draw = (): void => {
+    createRoot(root, { onCaughtError: reportCaughtError }).render(
+      <StrictMode>
+        <QueryClientProvider client={queryClient}>
+          <RouterProvider router={router} />
+        </QueryClientProvider>
+      </StrictMode>,
+    );
+  };
+  // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
+  // either way.
+  void router.load().catch(() => undefined).then(draw);
 }
 
 startApp();

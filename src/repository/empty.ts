@@ -12,7 +12,7 @@ import { emptyInbox } from '../desk/inbox/seed';
 import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
 import { emptyBillingPart } from '../work/billing/facet';
-import { emptyPlacesPart } from '../work/places/facet';
+import { emptyPlaces } from '../work/places/seed';
 import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
@@ -36,7 +36,7 @@ export function seedEmptyWorld(): World {
     hours: emptyHoursPart(sample.hours),
     stock: emptyStockPart(sample.stock),
     billing: emptyBillingPart(sample.billing),
-    places: emptyPlacesPart(sample.places),
+    places: emptyPlaces(sample.places),
     talk: emptyTalk(sample.talk),
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),

@@ -163,6 +163,19 @@ describe('visitLight', () => {
     expect(visitLight(visit, { extras: [offered('E-1', undefined, '2026-10-05T08:10')] })?.word).toBe(word);
   });
 
+  test('the open extras are picked per place and visit, from a frozen list as from one that changes', () => {
+    setLanguage('de');
+    const elsewhere = { ...offered('E-9', undefined, '2026-10-05T07:00'), placeId: 'q' };
+    const approved = { ...offered('E-8', undefined, '2026-10-05T07:10'), status: 'approved' as const };
+    const frozen = Object.freeze([elsewhere, approved, offered('E-1', 'v-run', '2026-10-05T08:10')]);
+    expect(visitLight(visit, { extras: frozen })?.why.src).toBe('Einsatz 5.10. 08:02, Extra E-1');
+    expect(visitLight({ ...visit, placeId: 'q' }, { extras: frozen })?.why.src).toBe('Einsatz 5.10. 08:02, Extra E-9');
+    const growing = [elsewhere];
+    expect(visitLight(visit, { extras: growing })?.s).toBe('none');
+    growing.push(offered('E-2', undefined, '2026-10-05T08:30'));
+    expect(visitLight(visit, { extras: growing })?.why.src).toBe('Einsatz 5.10. 08:02, Extra E-2');
+  });
+
   test('running without an open extra is quiet', () => {
     setLanguage('de');
     const light = visitLight(visit, { extras: [] });

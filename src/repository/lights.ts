@@ -40,13 +40,31 @@ type VisitInput = Pick<
 >;
 type ExtraInput = Pick<LocalExtra, 'no' | 'placeId' | 'visitId' | 'status' | 'offeredAt' | 'postponedUntil' | 'validUntil' | 'approval'>;
 
+// The offered extras of each place, indexed once per list of extras: a read that lights every running visit
+// looks up its place instead of scanning every extra per visit. The lists are frozen copies, so an index
+// made for one stays true for it.
+const offeredByPlace = new WeakMap<readonly LocalExtra[], ReadonlyMap<string, readonly LocalExtra[]>>();
+
+function offeredExtrasByPlace(extras: readonly LocalExtra[]): ReadonlyMap<string, readonly LocalExtra[]> {
+  let index = offeredByPlace.get(extras);
+  if (!index) {
+    const built = new Map<string, LocalExtra[]>();
+    for (const extra of extras) {
+      if (extra.status !== 'offered') continue;
+      const list = built.get(extra.placeId);
+      if (list) list.push(extra);
+      else built.set(extra.placeId, [extra]);
+    }
+    index = built;
+    // Only a list that cannot change may keep its index.
+    if (Object.isFrozen(extras)) offeredByPlace.set(extras, index);
+  }
+  return index;
+}
+
 function openExtrasOf(visit: VisitInput, extras: readonly LocalExtra[]): LocalExtra[] {
-  return extras.filter(
-    (extra) =>
-      extra.placeId === visit.placeId &&
-      extra.status === 'offered' &&
-      (extra.visitId === undefined || extra.visitId === visit.id),
-  );
+  const offered = offeredExtrasByPlace(extras).get(visit.placeId) ?? [];
+  return offered.filter((extra) => extra.visitId === undefined || extra.visitId === visit.id);
 }
 
 /** The party a job waits on, as the German phrase after "auf" or, in the other languages, the client's name. */

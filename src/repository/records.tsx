@@ -3,9 +3,10 @@
 // repository announces a change or the UI language changes, so every view in sight is read again.
 // `useRecords` obeys the review lens (`loading` holds, `error` fails); `useShellRecords` does not.
 
-import { createContext, use, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, use, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { subscribeLanguage } from '../surface/language';
 import { useSampleState } from '../surface/kit/sampleState';
 import { createEmptyRepository } from './empty';
@@ -57,15 +58,39 @@ export function useRepository(): Repository {
   return repository;
 }
 
-function useViewQuery<T>(repository: Repository, parts: RecordsKey, read: RecordsRead<T>): T {
-  return useSuspenseQuery({
+/** A read named once: its key and how it reads, so a loader can read it ahead and a view read it. */
+export interface RecordsView<T> {
+  readonly parts: RecordsKey;
+  readonly read: RecordsRead<T>;
+}
+
+export function recordsView<T>(parts: RecordsKey, read: RecordsRead<T>): RecordsView<T> {
+  return { parts, read };
+}
+
+function viewQueryOptions<T>(repository: Repository, parts: RecordsKey, read: RecordsRead<T>) {
+  return {
     queryKey: recordsQueryKey(repository, parts),
     queryFn: () => read(repository),
     staleTime: Infinity,
     // The reads are local: the cache's default would pause them while the browser is offline, and a screen
     // opened offline would wait for ever.
-    networkMode: 'always',
-  }).data;
+    networkMode: 'always' as const,
+  };
+}
+
+function useViewQuery<T>(repository: Repository, parts: RecordsKey, read: RecordsRead<T>): T {
+  return useSuspenseQuery(viewQueryOptions(repository, parts, read)).data;
+}
+
+/**
+ * Reads the views into the cache before anything draws them, so their first drawing finds them there and
+ * does not wait. A failing read is left to the view, which shows its error as before.
+ */
+export async function primeRecords(client: QueryClient, repository: Repository, views: readonly RecordsView<unknown>[]): Promise<void> {
+  await Promise.all(
+    views.map((view) => client.ensureQueryData(viewQueryOptions(repository, view.parts, view.read)).catch(() => undefined)),
+  );
 }
 
 /** A screen's read: suspends until the view is there; the review lens may hold it or make it fail. */
@@ -86,11 +111,15 @@ export interface RepositoryProviderProps {
   children?: ReactNode;
   /** A repository to serve instead of the sample one; with it, no server check is made. */
   initial?: Repository;
+  /** The sample repository the start made already (its reads were read ahead); the server check still runs. */
+  first?: Repository;
+  /** Told which repository is served whenever that changes, so reads made ahead go to the right one. */
+  onServed?: (repository: Repository) => void;
 }
 
-export function RepositoryProvider({ children, initial }: RepositoryProviderProps) {
+export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
   const client = useQueryClient();
-  const [current, setCurrent] = useState<Repository>(() => initial ?? createSampleRepository());
+  const [current, setCurrent] = useState<Repository>(() => initial ?? first ?? createSampleRepository());
   const empty = useRef<Repository | null>(null);
   const lens = useSampleState();
 
@@ -138,6 +167,10 @@ export function RepositoryProvider({ children, initial }: RepositoryProviderProp
       mounted.current = false;
     };
   }, []);
+
+  useLayoutEffect(() => {
+    onServed?.(served);
+  }, [onServed, served]);
 
   return <RepositoryContext.Provider value={served}>{children}</RepositoryContext.Provider>;
 }

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../surface/language';
+import { localize } from '../surface/tri';
 import type { OfferInput } from './core/offer';
 import { assistantBridges, createRepository, createSampleRepository, listenerFailed, seedWorld } from './repository';
 import type { Repository } from './repository';
+import { notCheckedServer } from './system/part';
 import { worldParts } from './world';
 
 const offer: OfferInput = {
@@ -117,6 +119,51 @@ describe('the core copy', () => {
   });
 });
 
+describe('the core copy per version and language', () => {
+  test('follows a change and a language switch, and a copy handed out before stays as it was', async () => {
+    const repo = createRepository();
+    const first = await repo.core.extras();
+    expect(Object.isFrozen(first)).toBe(true);
+    setLanguage('en');
+    const english = await repo.core.extras();
+    expect(english).not.toBe(first);
+    setLanguage('de');
+    await repo.core.offerExtra(offer);
+    expect(await repo.core.extras()).toHaveLength(4);
+    expect(first).toHaveLength(3);
+  });
+
+  // Every write of the repository, each run on the world as the earlier ones left it: whichever changes the
+  // core must announce it, or a copy kept from before would be handed out stale.
+  const text = { de: 'Foto', en: 'Photo', tr: 'Fotoğraf' };
+  const writes: readonly [string, (repo: Repository, undos: (() => Promise<unknown>)[]) => Promise<unknown>][] = [
+    ['offer an extra', async (repo, undos) => undos.push((await repo.core.offerExtra(offer)).undo)],
+    ['undo the offer', (_repo, undos) => undos.pop()?.() ?? Promise.resolve()],
+    ['offer again and keep it', (repo) => repo.core.offerExtra({ ...offer, reason: 'zweite Hecke' })],
+    ['mark the notices read', async (repo, undos) => undos.push((await repo.system.markHintsRead()).undo)],
+    ['undo the marking', (_repo, undos) => undos.pop()?.() ?? Promise.resolve()],
+    ['go offline', (repo) => repo.system.setOnline(false)],
+    ['queue an entry', (repo) => Promise.resolve(repo.system.queue({ title: text, meta: text, sizeKb: 3 }))],
+    ['come back online', (repo) => repo.system.setOnline(true)],
+    ['send what waits', (repo) => repo.system.flush()],
+    ['take a server state', (repo) => Promise.resolve(repo.system.setServer(notCheckedServer()))],
+  ];
+
+  test('every write that changes the core announces it, so the copy afterwards is fresh', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    const undos: (() => Promise<unknown>)[] = [];
+    for (const [name, write] of writes) {
+      const before = JSON.stringify(world.core);
+      const version = repo.version();
+      await repo.core.extras();
+      await write(repo, undos);
+      if (JSON.stringify(world.core) !== before) expect(repo.version(), name).toBeGreaterThan(version);
+      expect(JSON.stringify(await repo.core.extras()), name).toBe(JSON.stringify(localize(world.core).extras));
+    }
+  });
+});
+
 describe('the bridges to the assistant', () => {
   test('reach the facet of the finished repository at call time', async () => {
     const holder: { repo?: Repository } = {};
@@ -147,7 +194,7 @@ describe('the facets of later subsystems', () => {
     ['hours', null],
     ['stock', null],
     ['billing', null],
-    ['places', null],
+    ['places', 46],
     ['pilo', 3],
     ['team', null],
     ['setup', null],

@@ -4,6 +4,8 @@
 
 import { FixedClock } from '../surface/clock';
 import type { Clock } from '../surface/clock';
+import { currentLanguage } from '../surface/language';
+import type { UiLanguage } from '../surface/language';
 import { localize } from '../surface/tri';
 import { createCoreFacet } from './core/facet';
 import type { CoreFacet } from './core/facet';
@@ -26,7 +28,8 @@ import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
-import { createPlacesFacet, seedPlacesPart } from '../work/places/facet';
+import { createPlacesFacet } from '../work/places/facet';
+import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet } from '../together/talk/facet';
 import { seedTalk } from '../together/talk/seed';
@@ -97,7 +100,7 @@ export function seedWorld(): World {
     hours: seedHoursPart(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
-    places: seedPlacesPart(core),
+    places: seedPlaces(core),
     talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
@@ -152,9 +155,21 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     }
   };
 
+  // One localized, frozen copy of the core per version and language: made on first use after a change and
+  // handed out until the next announced change or language switch. It is frozen, so no caller changes it,
+  // and a copy handed out earlier stays as it was, since a change makes a new one.
+  let coreCopy: { version: number; language: UiLanguage; copy: ReturnType<FacetContext['core']> } | null = null;
+  const core = (): ReturnType<FacetContext['core']> => {
+    const language = currentLanguage();
+    if (coreCopy === null || coreCopy.version !== version || coreCopy.language !== language) {
+      coreCopy = { version, language, copy: localize(world.core, language) };
+    }
+    return coreCopy.copy;
+  };
+
   const ctx: FacetContext = {
     world,
-    core: () => localize(world.core),
+    core,
     clock,
     emit,
     newId: (prefix) => {

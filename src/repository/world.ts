@@ -9,7 +9,7 @@ import type { InboxWorld } from '../desk/inbox/records';
 import type { HoursPart } from '../desk/hours/facet';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
-import type { PlacesPart } from '../work/places/facet';
+import type { PlacesWorld } from '../work/places/records';
 import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
@@ -25,7 +25,7 @@ export interface World {
   hours: HoursPart;
   stock: StockPart;
   billing: BillingPart;
-  places: PlacesPart;
+  places: PlacesWorld;
   talk: TalkWorld;
   pilo: PiloWorld;
   team: TeamWorld;

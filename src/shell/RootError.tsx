@@ -4,7 +4,7 @@
 
 import { useTranslator } from '../surface/messages';
 import { Icon } from '../surface/kit/Icon';
-import { IconSprite } from '../surface/kit/sprite';
+import { IconSpriteLater } from './IconSpriteLater';
 import { failureText } from './failure';
 import { shellTexts } from './texts';
 
@@ -12,7 +12,7 @@ export function RootError({ error }: { error: unknown }) {
   const t = useTranslator(shellTexts);
   return (
     <section className="screen">
-      <IconSprite />
+      <IconSpriteLater />
       <div className="route-slot">
         <div className="notice" data-s="stop" role="alert">
           <h1>

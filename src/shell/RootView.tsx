@@ -2,15 +2,16 @@
 // current place), the keepers that act on every navigation, the global keys, the route outlet, every overlay
 // host in its fixed order, and the toast region, which phone screens leave to their own frame.
 
-import { Suspense } from 'react';
-import { Outlet, useLocation, useRouterState } from '@tanstack/react-router';
+import { Suspense, useEffect } from 'react';
+import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
-import { IconSprite } from '../surface/kit/sprite';
 import { ToastRegion } from '../surface/kit/toast';
 import { CurrentPlaceProvider } from './currentPlace';
+import { useWarmCommand } from './command/warm';
 import { GlobalKeys } from './GlobalKeys';
+import { IconSpriteLater } from './IconSpriteLater';
 import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
 import { OnlineFeeder } from './OnlineFeeder';
@@ -18,19 +19,22 @@ import { OverlayBoundary } from './OverlayBoundary';
 import { overlayHosts } from './overlayHosts';
 import type { OverlayHost } from './overlayHosts';
 import { RouteLoading } from './RouteLoading';
+import type { AppRouterContext } from './routerContext';
 import { TitleAndFocus } from './TitleAndFocus';
 import { UpdateToast } from './stand/UpdateToast';
 
 export function AppRoot() {
+  const { first, onServed }: Partial<AppRouterContext> = useRouteContext({ strict: false });
   return (
     <KitProviders>
-      <RepositoryProvider>
+      <RepositoryProvider first={first} onServed={onServed}>
         <CurrentPlaceProvider>
-          <IconSprite />
+          <IconSpriteLater />
           <TitleAndFocus />
           <OnlineFeeder />
           <UpdateToast />
           <GlobalKeys />
+          <CommandWarmUp />
           <div className="app-root">
             <Suspense fallback={<RouteLoading />}>
               <Outlet />
@@ -45,6 +49,18 @@ export function AppRoot() {
       </RepositoryProvider>
     </KitProviders>
   );
+}
+
+/** Once the app is idle after start, the command bar's reads are read ahead. */
+function CommandWarmUp() {
+  const warm = useWarmCommand();
+  useEffect(() => {
+    const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
+    const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
+    const handle = idle(() => warm());
+    return () => cancel(handle);
+  }, [warm]);
+  return null;
 }
 
 export function OverlayHostView({ host }: { host: OverlayHost }) {

@@ -10,8 +10,8 @@ import { currentLanguage, useLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { applySampleStateFromSearch } from '../surface/kit/sampleState';
 import { pageModesOf } from '../surface/kit/theme';
-import { isRouteId } from './routes';
-import type { RouteId } from './routes';
+import { isRouteId } from './titles';
+import type { RouteId } from './titles';
 import { productName, titleOf, titleSubjectOf } from './pageTitle';
 
 export { productName };

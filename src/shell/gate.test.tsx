@@ -14,7 +14,7 @@ import type { SampleState } from '../surface/kit/sampleState';
 import type * as EmptyScreenModule from './empty/EmptyScreen';
 import { ScreenGate } from './gate';
 import { screenRouteOf } from './routes';
-import type { RouteId } from './routes';
+import type { RouteId } from './titles';
 
 // The displays draw the full frame, which needs the router; the gate's own rules are what is tested here.
 vi.mock('./displays/PendingDisplay', () => ({

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { OverlayId } from '../surface/kit/overlay';
 import { isTypingTarget, keyAction, rowStepTarget, steppableRows, stepRows } from './keys';
 import type { KeyAction, KeyPress } from './keys';
-import type { RouteId } from './routes';
+import type { RouteId } from './titles';
 
 afterEach(() => {
   document.body.innerHTML = '';

@@ -5,7 +5,7 @@
 import type { OverlayId } from '../surface/kit/overlay';
 import { keysOverlayId } from './keys-help/KeysHost';
 import { drawerOverlayId } from './pilo/model';
-import type { RouteId } from './routes';
+import type { RouteId } from './titles';
 
 /** The pages for people without an account: neither the command bar chord nor the assistant's key works. */
 export const publicRouteIds: readonly RouteId[] = ['freigabe-link', 'treppenhaus'];

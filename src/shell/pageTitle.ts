@@ -5,8 +5,8 @@
 import type { AnyRouteMatch } from '@tanstack/react-router';
 import type { UiLanguage } from '../surface/language';
 import { translator } from '../surface/messages';
-import { isRouteId, screenTitles } from './routes';
-import type { RouteId } from './routes';
+import { isRouteId, screenTitles } from './titles';
+import type { RouteId } from './titles';
 import { shellTexts } from './texts';
 
 export const productName = 'Zapfel Gelandi';

@@ -34,7 +34,7 @@ describe('addresses', () => {
   test('every screen sits at its id with its title and shell as router data', async () => {
     const { router } = await opened('/hinweise-einstellungen');
     const deepest = router.state.matches[router.state.matches.length - 1];
-    expect(deepest?.staticData).toEqual({ title: 'hinweise-einstellungen', shell: 'office' });
+    expect(deepest?.staticData).toEqual({ title: 'hinweise-einstellungen', shell: 'office', group: 'Einrichten' });
   });
 
   test.each([

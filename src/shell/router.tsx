@@ -5,14 +5,19 @@
 
 import { createElement, use } from 'react';
 import type { ComponentType } from 'react';
-import { createRootRoute, createRoute, createRouter, redirect } from '@tanstack/react-router';
+import { createRootRouteWithContext, createRoute, createRouter, redirect } from '@tanstack/react-router';
 import type { AnyRoute, RouterHistory } from '@tanstack/react-router';
 import { createAccountRoutes } from '../account/routes';
+import type { RecordsView } from '../repository/records';
+import type { AppRouterContext } from './routerContext';
+import { FrameLayout } from './frames/FrameLayout';
+import { frameViewsOf } from './frames/frameViews';
 import { ScreenGate } from './gate';
 import { RootError } from './RootError';
 import { AppRoot, RootNotFound } from './RootView';
 import { screenRoutes, validateAskSearch } from './routes';
-import type { RouteId, ScreenRoute, ShellKind } from './routes';
+import type { ScreenRoute } from './routes';
+import type { RouteGroup, RouteId, ShellKind } from './titles';
 import { ScreenError } from './displays/ErrorDisplay';
 import { ScreenPending } from './displays/PendingDisplay';
 import { parseAppSearch, stringifyAppSearch } from './search';
@@ -22,6 +27,8 @@ declare module '@tanstack/router-core' {
     /** The route id, which is also the key of the screen's title. */
     title?: RouteId;
     shell?: ShellKind;
+    /** Picks the desk frame's persona and rail. */
+    group?: RouteGroup;
     /** The own title of a page outside the route table (the account pages, in German). */
     pageTitle?: string;
   }
@@ -41,7 +48,18 @@ export function shortLinkTarget(id: RouteId, searchStr: string, hash: string): s
   return `/${id}${query}${hash === '' ? '' : `#${hash}`}`;
 }
 
-export type LazyScreen = ComponentType & { preload: () => Promise<void> };
+const primeNothing: AppRouterContext = { prime: () => Promise.resolve() };
+
+export type LazyScreen = ComponentType & {
+  preload: () => Promise<void>;
+  /** The reads the screen's module names as its first ones (its `reads` export); none until it is loaded. */
+  reads: () => readonly RecordsView<unknown>[];
+};
+
+function readsOf(module: Readonly<Record<string, unknown>>): readonly RecordsView<unknown>[] {
+  const reads = module.reads;
+  return Array.isArray(reads) ? (reads as RecordsView<unknown>[]) : [];
+}
 
 /**
  * The screen of an entry, loaded on first use or on preload. A failed load is kept until the next attempt
@@ -49,6 +67,7 @@ export type LazyScreen = ComponentType & { preload: () => Promise<void> };
  */
 export function lazyScreen(entry: ScreenRoute): LazyScreen {
   let screen: ComponentType | undefined;
+  let reads: readonly RecordsView<unknown>[] = [];
   let failure: { error: unknown } | undefined;
   let loading: Promise<void> | undefined;
 
@@ -61,6 +80,7 @@ export function lazyScreen(entry: ScreenRoute): LazyScreen {
           const found = module[entry.component];
           if (typeof found !== 'function') throw new Error(`the module of ${entry.id} exports no ${entry.component}`);
           screen = found as ComponentType;
+          reads = readsOf(module);
         },
       ).catch((error: unknown) => {
         failure = { error };
@@ -80,12 +100,31 @@ export function lazyScreen(entry: ScreenRoute): LazyScreen {
     if (!loaded) throw new Error(`the screen ${entry.id} did not load`);
     return createElement(loaded);
   }
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, reads: () => reads });
 }
 
-/** The 39 screen routes, in the table's order, each a child of `root`. */
+const frameKinds: readonly ShellKind[] = ['office', 'focus', 'plain', 'field', 'public'];
+
+/**
+ * The 39 screen routes, in the table's order, each a child of the layout route of its frame kind, which
+ * draws the frame once and keeps it while its screens switch. A screen's loader reads its module and its
+ * first records ahead, so the screen draws at once, without a waiting view; the frame's loader does the same
+ * for the frame's reads.
+ */
 export function buildScreenRoutes<TParent extends AnyRoute>(root: TParent) {
-  return screenRoutes.map((entry) => {
+  const frames = new Map(
+    frameKinds.map((kind) => [
+      kind,
+      createRoute({
+        getParentRoute: () => root,
+        id: `frame-${kind}`,
+        component: () => <FrameLayout kind={kind} />,
+        loader: ({ context }) => (context as Partial<AppRouterContext>).prime?.(frameViewsOf(kind)),
+      }),
+    ]),
+  );
+  const byFrame = new Map<ShellKind, AnyRoute[]>(frameKinds.map((kind) => [kind, []]));
+  for (const entry of screenRoutes) {
     const Screen = lazyScreen(entry);
     // The router preloads a route by preloading its view, so the view offers the screen's preload.
     const ScreenView = Object.assign(
@@ -98,20 +137,28 @@ export function buildScreenRoutes<TParent extends AnyRoute>(root: TParent) {
       },
       { preload: Screen.preload },
     );
-    return createRoute({
-      getParentRoute: () => root,
+    const frame = frames.get(entry.shell);
+    if (!frame) throw new Error(`no frame ${entry.shell}`);
+    const route = createRoute({
+      getParentRoute: () => frame,
       path: `/${entry.id}`,
-      staticData: { title: entry.id, shell: entry.shell },
+      staticData: { title: entry.id, shell: entry.shell, group: entry.group },
       component: ScreenView,
+      loader: async ({ context }) => {
+        await Screen.preload();
+        await (context as Partial<AppRouterContext>).prime?.(Screen.reads());
+      },
       pendingComponent: () => <ScreenPending screen={entry} />,
       errorComponent: ({ error, reset }) => <ScreenError screen={entry} error={error} reset={reset} />,
       ...(entry.search === 'frage' ? { validateSearch: validateAskSearch } : {}),
     });
-  });
+    byFrame.get(entry.shell)?.push(route);
+  }
+  return [...frames].map(([kind, frame]) => frame.addChildren(byFrame.get(kind) ?? []));
 }
 
 export function createRouteTree() {
-  const root = createRootRoute({ component: AppRoot, notFoundComponent: RootNotFound, errorComponent: RootError });
+  const root = createRootRouteWithContext<AppRouterContext>()({ component: AppRoot, notFoundComponent: RootNotFound, errorComponent: RootError });
   const start = createRoute({
     getParentRoute: () => root,
     path: '/',
@@ -138,9 +185,10 @@ export function basePathOf(base: string): string {
   return trimmed === '' ? '/' : trimmed;
 }
 
-export function createAppRouter(history?: RouterHistory) {
+export function createAppRouter(history?: RouterHistory, context: AppRouterContext = primeNothing) {
   return createRouter({
     routeTree: createRouteTree(),
+    context,
     basepath: basePathOf(import.meta.env.BASE_URL),
     defaultPreload: 'intent',
     // An address under a screen's that is no screen (`/start/anything`) is not that screen: the root's

@@ -2,7 +2,8 @@
 import { describe, expect, test } from 'vitest';
 import { translator } from '../surface/messages';
 import { piloModule } from './piloModule';
-import { screenRoutes, screenTitles, validateAskSearch } from './routes';
+import { screenRoutes, validateAskSearch } from './routes';
+import { screenTitles } from './titles';
 
 const order =
   'start plan stellwand eingang runde reklamation zeiten material geld gespraeche ruf pilo team verbindungen heute objekt einsatz extra blatt gespraech-mobil ruf-mobil frage-mobil pilo-mobil strasse freigabe freigabe-link treppenhaus einrichten protokoll pruefhilfe hinweise-einstellungen abo laden leer fehler offline teilweise konflikt bausteine';
@@ -57,7 +58,8 @@ describe('the route table', () => {
       expect(typeof module[route.component], route.id).toBe('function');
       expect(route.component).toMatch(/Screen$/);
     }
-  });
+    // Transforming all the screens' modules for the first time takes a while on a busy machine.
+  }, 30_000);
 
   test('the assistant screen comes from the start-up module itself', async () => {
     const pilo = screenRoutes.find((route) => route.id === 'pilo');

@@ -1,151 +1,26 @@
 // The route table: every screen of the product, in order, with the frame it is drawn in, its group, how its
-// module is loaded and the name its module exports it under; and the screen titles, one per route id. The id
+// module is loaded and the name its module exports it under. The id
 // is the path (a slash before it), the title key and the `title` of the route's router data.
 
-import { defineMessages } from '../surface/messages';
-import type { MessageEntry } from '../surface/messages';
 import { piloModule } from './piloModule';
-
-/** The frame a screen is drawn in: the desk, the desk without rail, bare, the phone, or a guest's page. */
-export type ShellKind = 'office' | 'focus' | 'plain' | 'field' | 'public';
-
-/** Never shown; the frames, the command bar and the empty views pick persona, rail and icon by it. */
-export type RouteGroup = 'Pultan' | 'Zusammen' | 'Gelandi' | 'Auftraggeber' | 'Einrichten' | 'Zustände';
-
-const titlesDe = {
-  start: 'Start',
-  plan: 'Plan',
-  stellwand: 'Orte',
-  eingang: 'Eingang',
-  runde: 'Die Runde',
-  reklamation: 'Reklamation',
-  zeiten: 'Zeiten',
-  material: 'Material und Schlüssel',
-  geld: 'Abrechenbar',
-  gespraeche: 'Gespräche',
-  ruf: 'Ruf',
-  pilo: 'Pilo',
-  team: 'Team',
-  verbindungen: 'Verbindungen',
-  heute: 'Heute',
-  objekt: 'Ort',
-  einsatz: 'Einsatz',
-  extra: 'Extra',
-  blatt: 'Vor dem Gehen',
-  'gespraech-mobil': 'Gespräch auf dem Telefon',
-  'ruf-mobil': 'Ruf auf dem Telefon',
-  'frage-mobil': 'Frage an Pilo',
-  'pilo-mobil': 'Pilo auf dem Telefon',
-  strasse: 'Straße',
-  freigabe: 'Freigabe',
-  'freigabe-link': 'Freigabe ohne Konto',
-  treppenhaus: 'Treppenhaus-Seite',
-  einrichten: 'Einrichten',
-  protokoll: 'Prüflisten',
-  pruefhilfe: 'Prüfhilfe und Pilo',
-  'hinweise-einstellungen': 'Hinweise einstellen',
-  abo: 'Konto und Abo',
-  laden: 'Laden',
-  leer: 'Leer',
-  fehler: 'Fehler',
-  offline: 'Offline',
-  teilweise: 'Teilweise',
-  konflikt: 'Konflikt',
-  bausteine: 'Bausteine',
-};
-
-/** A screen's id: its path without the slash and the key of its title. */
-export type RouteId = keyof typeof titlesDe;
-
-export const screenTitles = defineMessages({
-  de: titlesDe,
-  en: {
-    start: 'Start',
-    plan: 'Plan',
-    stellwand: 'Places',
-    eingang: 'Inbox',
-    runde: 'The round',
-    reklamation: 'Complaint',
-    zeiten: 'Hours',
-    material: 'Material and keys',
-    geld: 'Billable',
-    gespraeche: 'Conversations',
-    ruf: 'Call',
-    pilo: 'Pilo',
-    team: 'Team',
-    verbindungen: 'Connections',
-    heute: 'Today',
-    objekt: 'Place',
-    einsatz: 'Job',
-    extra: 'Extra',
-    blatt: 'Before leaving',
-    'gespraech-mobil': 'Conversation on the phone',
-    'ruf-mobil': 'Call on the phone',
-    'frage-mobil': 'Question to Pilo',
-    'pilo-mobil': 'Pilo on the phone',
-    strasse: 'Street',
-    freigabe: 'Approval',
-    'freigabe-link': 'Approval without an account',
-    treppenhaus: 'Stairwell page',
-    einrichten: 'Setup',
-    protokoll: 'Checklists',
-    pruefhilfe: 'Check aid and Pilo',
-    'hinweise-einstellungen': 'Notification settings',
-    abo: 'Account and plan',
-    laden: 'Loading',
-    leer: 'Empty',
-    fehler: 'Error',
-    offline: 'Offline',
-    teilweise: 'Partial',
-    konflikt: 'Conflict',
-    bausteine: 'Building blocks',
-  } satisfies Record<RouteId, MessageEntry>,
-  tr: {
-    start: 'Başlangıç',
-    plan: 'Plan',
-    stellwand: 'Yerler',
-    eingang: 'Gelen kutusu',
-    runde: 'Tur',
-    reklamation: 'Şikâyet',
-    zeiten: 'Saatler',
-    material: 'Malzeme ve anahtarlar',
-    geld: 'Faturalanabilir',
-    gespraeche: 'Görüşmeler',
-    ruf: 'Arama',
-    pilo: 'Pilo',
-    team: 'Ekip',
-    verbindungen: 'Bağlantılar',
-    heute: 'Bugün',
-    objekt: 'Yer',
-    einsatz: 'İş',
-    extra: 'Ek iş',
-    blatt: 'Ayrılmadan önce',
-    'gespraech-mobil': 'Telefonda görüşme',
-    'ruf-mobil': 'Telefonda arama',
-    'frage-mobil': 'Pilo\u2019ya soru',
-    'pilo-mobil': 'Telefonda Pilo',
-    strasse: 'Sokak',
-    freigabe: 'Onay',
-    'freigabe-link': 'Hesapsız onay',
-    treppenhaus: 'Merdiven boşluğu sayfası',
-    einrichten: 'Kurulum',
-    protokoll: 'Kontrol listeleri',
-    pruefhilfe: 'Kontrol yardımı ve Pilo',
-    'hinweise-einstellungen': 'Bildirim ayarları',
-    abo: 'Hesap ve abonelik',
-    laden: 'Yükleniyor',
-    leer: 'Boş',
-    fehler: 'Hata',
-    offline: 'Çevrimdışı',
-    teilweise: 'Kısmi',
-    konflikt: 'Çakışma',
-    bausteine: 'Yapı taşları',
-  } satisfies Record<RouteId, MessageEntry>,
-});
+import type { RouteGroup, RouteId, ShellKind } from './titles';
 
 /** What a screen's loader gives: the module, read by the export name of its entry. */
 export type ScreenModule = Readonly<Record<string, unknown>>;
 
+/**
+ * A screen of the table. How a screen is written:
+ * - It gives only its work area. The layout route of its `shell` draws the frame once and keeps it while
+ *   screens of that kind switch; the frame takes the title (and the office's crumb and rail entry) from the
+ *   route data, whose `title` is the route id, and the persona and rail from the `group`.
+ * - What it adds to its frame (its own crumbs, a neutral status plate, an inspector; the phone's app bar
+ *   sub line, tools and main action; a guest page's lead and foot) it hands up with `useFrameExtras` from
+ *   `frames/frameExtras`; its heading and sub line it draws itself, in its work area.
+ * - Its module may export `reads`, the records views (`recordsView`) its first drawing reads; the route's
+ *   loader reads them ahead with the module, so the first drawing needs no waiting view.
+ * - It reads through `useRecords` (held or failed by the review lens) and its domain's facet, whose reads
+ *   and writes load with their texts on first use.
+ */
 export interface ScreenRoute {
   readonly id: RouteId;
   readonly shell: ShellKind;
@@ -229,10 +104,6 @@ export const screenRoutes: readonly ScreenRoute[] = [
   { id: 'konflikt', shell: 'office', group: 'Zustände', load: () => import('./states/KonfliktScreen'), component: 'KonfliktScreen' },
   { id: 'bausteine', shell: 'office', group: 'Zustände', load: () => import('./states/BausteineScreen'), component: 'BausteineScreen' },
 ];
-
-export function isRouteId(value: unknown): value is RouteId {
-  return typeof value === 'string' && Object.hasOwn(titlesDe, value);
-}
 
 export function screenRouteOf(id: RouteId): ScreenRoute {
   const entry = screenRoutes.find((route) => route.id === id);

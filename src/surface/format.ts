@@ -128,42 +128,65 @@ export function localeFormat(language: UiLanguage): LocaleFormat {
         minimumFractionDigits: fractionDigits,
         maximumFractionDigits: fractionDigits,
       }).format(value),
-    // Made on every call: lists are rare enough that caching them is not worth a cache entry.
-    list: (texts) => new Intl.ListFormat(localeOf(language), { style: 'long', type: 'conjunction' }).format(texts),
+    list: (texts) => listFormatter(language).format(texts),
   };
+}
+
+const listFormatters = new Map<UiLanguage, Intl.ListFormat>();
+
+function listFormatter(language: UiLanguage): Intl.ListFormat {
+  let formatter = listFormatters.get(language);
+  if (!formatter) {
+    formatter = new Intl.ListFormat(localeOf(language), { style: 'long', type: 'conjunction' });
+    listFormatters.set(language, formatter);
+  }
+  return formatter;
+}
+
+// Formatters cost far more to make than to use: each locale's set is made once and handed out again.
+const localeFormats = new Map<UiLanguage, LocaleFormat>();
+
+/** The locale's set of formatters, made on first use and kept. */
+export function cachedLocaleFormat(language: UiLanguage): LocaleFormat {
+  let format = localeFormats.get(language);
+  if (!format) {
+    format = localeFormat(language);
+    localeFormats.set(language, format);
+  }
+  return format;
 }
 
 /** For facets and other code outside screens: the set of the language in force at the call. */
 export function currentFormat(): LocaleFormat {
-  return localeFormat(currentLanguage());
+  return cachedLocaleFormat(currentLanguage());
 }
 
 export function formatWeekdayLong(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).weekdayLong(date);
+  return cachedLocaleFormat(language).weekdayLong(date);
 }
 
 export function formatWeekdayShort(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).weekdayShort(date);
+  return cachedLocaleFormat(language).weekdayShort(date);
 }
 
 export function formatMonthLong(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).monthLong(date);
+  return cachedLocaleFormat(language).monthLong(date);
 }
 
 export function formatMonthShort(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).monthShort(date);
+  return cachedLocaleFormat(language).monthShort(date);
 }
 
 export function formatDayShort(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).dayShort(date);
+  return cachedLocaleFormat(language).dayShort(date);
 }
 
 export function formatDayFull(date: string, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).dayFull(date);
+  return cachedLocaleFormat(language).dayFull(date);
 }
 
 export function formatEur(cents: number, language: UiLanguage = currentLanguage()): string {
-  return localeFormat(language).eur(cents);
+  return cachedLocaleFormat(language).eur(cents);
 }
 
 /**
@@ -177,5 +200,5 @@ export function capitalize(text: string): string {
 /** Screen hook: the set of the current language, made anew only when the language changes. */
 export function useFormat(): LocaleFormat {
   const language = useLanguage();
-  return useMemo(() => localeFormat(language), [language]);
+  return useMemo(() => cachedLocaleFormat(language), [language]);
 }

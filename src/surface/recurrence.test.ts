@@ -156,6 +156,10 @@ describe('resolveWallTime', () => {
   ])('%s', (_, date, hour, minute, zone, utc, shifted) => {
     const resolved = resolveWallTime(date, hour, minute, zone);
     expect({ utc: new Date(resolved.instant).toISOString(), shifted: resolved.shifted }).toEqual({ utc, shifted });
+    // The kept answer comes back the same, and a caller changing its copy changes nothing kept.
+    resolved.instant = 0;
+    const again = resolveWallTime(date, hour, minute, zone);
+    expect({ utc: new Date(again.instant).toISOString(), shifted: again.shifted }).toEqual({ utc, shifted });
   });
 
   test('a zone far from UTC near its clock change falls outside the probe and is refused', () => {

@@ -304,7 +304,22 @@ function offsetAt(instant: number, zone: string): number {
  * repeats as the clocks go back, and for a time skipped as they go forward the time read with the offset in
  * force before the change (the clock then shows it later by the length of the gap), marked as shifted.
  */
+// Reading the zone's wall clock is where expanding a rule spends its time, and rules of one zone meet the
+// same dates and times again and again: each answer is kept, per zone, date and time of day.
+const resolvedWallTimes = new Map<string, ResolvedWallTime>();
+const maxResolvedWallTimes = 20_000;
+
 export function resolveWallTime(date: DateParts, hour: number, minute: number, zone: string): ResolvedWallTime {
+  const key = `${zone}|${date.y}-${date.m}-${date.d}|${hour}:${minute}`;
+  const known = resolvedWallTimes.get(key);
+  if (known) return { ...known };
+  const resolved = resolveWallTimeAfresh(date, hour, minute, zone);
+  if (resolvedWallTimes.size >= maxResolvedWallTimes) resolvedWallTimes.clear();
+  resolvedWallTimes.set(key, resolved);
+  return { ...resolved };
+}
+
+function resolveWallTimeAfresh(date: DateParts, hour: number, minute: number, zone: string): ResolvedWallTime {
   const wall = toEpochMs(date, { h: hour, mi: minute });
   const before = offsetAt(wall - probeMs, zone);
   const after = offsetAt(wall + probeMs, zone);

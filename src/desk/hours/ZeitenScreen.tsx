@@ -1,7 +1,10 @@
 // Stands in for the zeiten screen until its own module is built.
 
-import { PlaceholderScreen } from '../../shell/frames/PlaceholderScreen';
+import { PlaceholderScreen, placeholderReads } from '../../shell/frames/PlaceholderScreen';
 
 export function ZeitenScreen() {
   return <PlaceholderScreen id="zeiten" shell="office" />;
 }
+
+/** Read ahead before the screen's first drawing. */
+export const reads = placeholderReads;

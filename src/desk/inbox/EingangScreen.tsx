@@ -1,7 +1,10 @@
 // Stands in for the eingang screen until its own module is built.
 
-import { PlaceholderScreen } from '../../shell/frames/PlaceholderScreen';
+import { PlaceholderScreen, placeholderReads } from '../../shell/frames/PlaceholderScreen';
 
 export function EingangScreen() {
   return <PlaceholderScreen id="eingang" shell="office" />;
 }
+
+/** Read ahead before the screen's first drawing. */
+export const reads = placeholderReads;

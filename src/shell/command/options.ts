@@ -11,9 +11,11 @@ import type { CommandOption } from '../../surface/kit/CommandBar';
 import type { OverlayId } from '../../surface/kit/overlay';
 import type { ExtraStatus } from '../../repository/core/records';
 import { useRecords, useRepository } from '../../repository/records';
+import { commandViews } from './warm';
 import { sampleSnippets } from '../../repository/sample-texts';
 import type { DataSource } from '../../repository/system/stand';
-import { screenRoutes, screenTitles } from '../routes';
+import { screenRoutes } from '../routes';
+import { screenTitles } from '../titles';
 import type { ScreenRoute } from '../routes';
 import { shellTexts } from '../texts';
 import { toolTexts } from './texts';
@@ -244,11 +246,11 @@ export function commandOptions(reads: CommandReads, language: UiLanguage): Shell
 export function useCommandOptions(): ShellCommandOption[] {
   const repository = useRepository();
   const language = useLanguage();
-  const places = useRecords(['core', 'places'], (r) => r.core.places());
-  const counterparts = useRecords(['core', 'counterparts'], (r) => r.core.counterparts());
-  const extras = useRecords(['core', 'extras'], (r) => r.core.extras());
-  const inboxCount = useRecords(['cmd', 'inbox'], (r) => Promise.resolve(r.inbox.badge()));
-  const billingCount = useRecords(['cmd', 'billing'], (r) => Promise.resolve(r.billing.badge()));
+  const places = useRecords(commandViews.places.parts, commandViews.places.read);
+  const counterparts = useRecords(commandViews.counterparts.parts, commandViews.counterparts.read);
+  const extras = useRecords(commandViews.extras.parts, commandViews.extras.read);
+  const inboxCount = useRecords(commandViews.inboxCount.parts, commandViews.inboxCount.read);
+  const billingCount = useRecords(commandViews.billingCount.parts, commandViews.billingCount.read);
   return commandOptions(
     { places, counterparts, extras, inboxCount, billingCount, source: repository.source },
     language,

@@ -9,8 +9,9 @@ import { setLanguage } from '../../surface/language';
 import { setSampleState } from '../../surface/kit/sampleState';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
 import { screenRouteOf } from '../routes';
-import type { RouteId } from '../routes';
+import type { RouteId } from '../titles';
 import { ScreenError, ScreenErrorNotice } from './ErrorDisplay';
+import { StandingFrame } from '../frames/FrameLayout';
 
 vi.mock('../frames/ScreenFrame', async () => {
   const { createElement } = await import('react');
@@ -51,7 +52,11 @@ afterEach(() => {
 
 describe('a records failure of the review lens', () => {
   test('on the inbox: its title, the time the server failed, the way back and the technical details', () => {
-    mount(<ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={() => undefined} />);
+    mount(
+      <StandingFrame screen={screenRouteOf('eingang')}>
+        <ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={() => undefined} />
+      </StandingFrame>,
+    );
     expect(screen.getByRole('heading', { level: 1, name: 'Eingang' })).toBeTruthy();
     const notice = screen.getByRole('alert');
     expect(within(notice).getByRole('heading', { level: 2, name: 'Eingang konnte nicht geladen werden' })).toBeTruthy();
@@ -80,7 +85,11 @@ describe('a records failure of the review lens', () => {
     await client.prefetchQuery({ queryKey: ['failed'], queryFn: () => Promise.reject(new Error('gone')), retry: false });
     expect(client.getQueryState(['failed'])?.status).toBe('error');
 
-    mount(<ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={reset} />);
+    mount(
+      <StandingFrame screen={screenRouteOf('eingang')}>
+        <ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={reset} />
+      </StandingFrame>,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
     await act(async () => Promise.resolve());
 
@@ -92,7 +101,11 @@ describe('a records failure of the review lens', () => {
 
   test('leaving the error lens draws the screen again without a click', () => {
     const reset = vi.fn();
-    mount(<ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={reset} />);
+    mount(
+      <StandingFrame screen={screenRouteOf('eingang')}>
+        <ScreenError screen={screenRouteOf('eingang')} error={new RecordsUnavailable()} reset={reset} />
+      </StandingFrame>,
+    );
     expect(reset).not.toHaveBeenCalled();
     act(() => setSampleState('partial'));
     expect(reset).toHaveBeenCalledTimes(1);
@@ -106,7 +119,11 @@ describe('a records failure of the review lens', () => {
     ['treppenhaus', false, false],
     ['strasse', true, true],
   ])('on %s: page head %s, way to the start %s', (id, head, toStart) => {
-    mount(<ScreenError screen={screenRouteOf(id)} error={new RecordsUnavailable()} reset={() => undefined} />);
+    mount(
+      <StandingFrame screen={screenRouteOf(id)}>
+        <ScreenError screen={screenRouteOf(id)} error={new RecordsUnavailable()} reset={() => undefined} />
+      </StandingFrame>,
+    );
     expect(document.querySelector('h1') !== null).toBe(head);
     expect(screen.queryByRole('link', { name: 'Zum Start' }) !== null).toBe(toStart);
   });
@@ -115,7 +132,11 @@ describe('a records failure of the review lens', () => {
 describe('a fault of the program', () => {
   test('says the program stopped, shows the message and never blames the server', async () => {
     const reset = vi.fn();
-    mount(<ScreenError screen={screenRouteOf('plan')} error={new TypeError('rows is undefined')} reset={reset} />);
+    mount(
+      <StandingFrame screen={screenRouteOf('plan')}>
+        <ScreenError screen={screenRouteOf('plan')} error={new TypeError('rows is undefined')} reset={reset} />
+      </StandingFrame>,
+    );
     const notice = screen.getByRole('alert');
     expect(Array.from(notice.querySelectorAll(':scope > p')).map((p) => p.textContent)).toEqual([
       'Ein Fehler im Programm hat diesen Bildschirm angehalten. Nichts wurde geändert und nichts gesendet; die Angabe unten hilft bei der Suche.',
@@ -131,7 +152,11 @@ describe('a fault of the program', () => {
 
   test('is not cleared by the lens', () => {
     const reset = vi.fn();
-    mount(<ScreenError screen={screenRouteOf('plan')} error={new Error('boom')} reset={reset} />);
+    mount(
+      <StandingFrame screen={screenRouteOf('plan')}>
+        <ScreenError screen={screenRouteOf('plan')} error={new Error('boom')} reset={reset} />
+      </StandingFrame>,
+    );
     act(() => setSampleState(null));
     expect(reset).not.toHaveBeenCalled();
   });

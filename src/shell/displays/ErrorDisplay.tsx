@@ -1,6 +1,6 @@
-// What a screen shows when drawing it failed: its frame and a notice that tells a records failure of the
-// review lens (the server did not answer) from a fault of the program, with a retry and the technical
-// details. A records failure clears itself as soon as the lens no longer says `error`.
+// What a screen shows when drawing it failed, inside its standing frame: a notice that tells a records
+// failure of the review lens (the server did not answer) from a fault of the program, with a retry and the
+// technical details. A records failure clears itself as soon as the lens no longer says `error`.
 
 import { useEffect } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -13,8 +13,7 @@ import { useSampleState } from '../../surface/kit/sampleState';
 import { useToast } from '../../surface/kit/toast';
 import { useTranslator } from '../../surface/messages';
 import { failureText } from '../failure';
-import { ScreenFrame } from '../frames/ScreenFrame';
-import { screenTitles } from '../routes';
+import { screenTitles } from '../titles';
 import type { ScreenRoute } from '../routes';
 import { shellTexts } from '../texts';
 
@@ -100,9 +99,9 @@ export function ScreenError({ screen, error, reset }: ScreenErrorProps) {
 
   const paged = screen.shell !== 'field' && screen.shell !== 'public';
   return (
-    <ScreenFrame screen={screen}>
+    <>
       {paged && <MainHead title={titles(screen.id)} />}
       <ScreenErrorNotice screen={screen} error={error} onRetry={onRetry} />
-    </ScreenFrame>
+    </>
   );
 }

@@ -8,15 +8,23 @@ import { createSampleRepository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
 import { setSampleState } from '../../surface/kit/sampleState';
 import { screenRouteOf } from '../routes';
-import type { RouteId } from '../routes';
+import type { RouteId } from '../titles';
 import { LoadingSlot, ScreenPending, slowAfterMs } from './PendingDisplay';
+import { StandingFrame } from '../frames/FrameLayout';
 
 // The frame is drawn by its own module; here it only has to show which frame and whether it waits.
 vi.mock('../frames/ScreenFrame', async () => {
   const { createElement } = await import('react');
   return {
-    ScreenFrame: ({ screen, loading, children }: { screen: { shell: string }; loading?: boolean; children?: ReactNode }) =>
-      createElement('div', { 'data-frame': screen.shell, 'data-loading': loading ? 'yes' : 'no' }, children),
+    ScreenFrame: ({
+      screen,
+      extras,
+      children,
+    }: {
+      screen: { shell: string };
+      extras?: { office?: { standOverride?: unknown } } | null;
+      children?: ReactNode;
+    }) => createElement('div', { 'data-frame': screen.shell, 'data-loading': extras?.office?.standOverride ? 'yes' : 'no' }, children),
   };
 });
 
@@ -131,21 +139,21 @@ describe('the layout by frame', () => {
 
 describe('the pending display', () => {
   test('keeps the screen’s frame, in its waiting form', () => {
-    mount(<ScreenPending screen={screenRouteOf('eingang')} />);
+    mount(<StandingFrame screen={screenRouteOf('eingang')}><ScreenPending screen={screenRouteOf('eingang')} /></StandingFrame>);
     const frame = document.querySelector('[data-frame]');
     expect(frame?.getAttribute('data-frame')).toBe('office');
     expect(frame?.getAttribute('data-loading')).toBe('yes');
   });
 
   test('an ordinary wait has no page head and carries the pending marker', () => {
-    mount(<ScreenPending screen={screenRouteOf('start')} />);
+    mount(<StandingFrame screen={screenRouteOf('start')}><ScreenPending screen={screenRouteOf('start')} /></StandingFrame>);
     expect(document.querySelector('h1')).toBeNull();
     expect(document.querySelector('[data-route-pending]')).not.toBeNull();
   });
 
   test('the forced loading has the page head and no marker', () => {
     setSampleState('loading');
-    mount(<ScreenPending screen={screenRouteOf('start')} />);
+    mount(<StandingFrame screen={screenRouteOf('start')}><ScreenPending screen={screenRouteOf('start')} /></StandingFrame>);
     expect(screen.getByRole('heading', { level: 1, name: 'Start' })).toBeTruthy();
     expect(document.querySelector('[data-route-pending]')).toBeNull();
   });

@@ -1,6 +1,7 @@
-// What a screen shows while its module or its records are on the way: its frame, and a waiting slot that
-// turns slow after six seconds. Under the forced `loading` the wait is the state being shown, so the
-// screen's title heads it; an ordinary wait has no heading and marks itself as the route's pending view.
+// What a screen shows while its module or its records are on the way, inside its standing frame, whose
+// status plate it turns neutral: a waiting slot that turns slow after six seconds. Under the forced `loading`
+// the wait is the state being shown, so the screen's title heads it; an ordinary wait has no heading and
+// marks itself as the route's pending view.
 
 import { useEffect, useState } from 'react';
 import { useRepository } from '../../repository/records';
@@ -8,8 +9,8 @@ import { BoardHead, BoardRows } from '../../surface/kit/boards';
 import { MainHead } from '../../surface/kit/heads';
 import { useSampleState } from '../../surface/kit/sampleState';
 import { useTranslator } from '../../surface/messages';
-import { ScreenFrame } from '../frames/ScreenFrame';
-import { screenTitles } from '../routes';
+import { useFrameExtras } from '../frames/frameExtras';
+import { screenTitles } from '../titles';
 import type { ScreenRoute } from '../routes';
 import { shellTexts } from '../texts';
 
@@ -81,9 +82,7 @@ export function LoadingSlot({ screen, heading = true }: LoadingSlotProps) {
 
 export function ScreenPending({ screen }: { screen: ScreenRoute }) {
   const heading = useSampleState() === 'loading';
-  return (
-    <ScreenFrame screen={screen} loading>
-      <LoadingSlot screen={screen} heading={heading} />
-    </ScreenFrame>
-  );
+  const t = useTranslator(shellTexts);
+  useFrameExtras({ office: { standOverride: { s: 'none', value: t('standLoading') } } });
+  return <LoadingSlot screen={screen} heading={heading} />;
 }

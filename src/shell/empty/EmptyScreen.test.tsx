@@ -12,14 +12,22 @@ import { setLanguage } from '../../surface/language';
 import { OverlayProvider } from '../../surface/kit/overlay';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
 import { screenRouteOf } from '../routes';
-import type { RouteId } from '../routes';
+import type { RouteId } from '../titles';
 import { EmptyScreen } from './EmptyScreen';
+import { StandingFrame } from '../frames/FrameLayout';
 
 vi.mock('../frames/ScreenFrame', async () => {
   const { createElement } = await import('react');
   return {
-    ScreenFrame: ({ screen, loading, children }: { screen: { shell: string }; loading?: boolean; children?: ReactNode }) =>
-      createElement('div', { 'data-frame': screen.shell, 'data-loading': loading ? 'yes' : 'no' }, children),
+    ScreenFrame: ({
+      screen,
+      extras,
+      children,
+    }: {
+      screen: { shell: string };
+      extras?: { office?: { standOverride?: unknown } } | null;
+      children?: ReactNode;
+    }) => createElement('div', { 'data-frame': screen.shell, 'data-loading': extras?.office?.standOverride ? 'yes' : 'no' }, children),
   };
 });
 
@@ -33,7 +41,9 @@ async function show(id: RouteId) {
           <OverlayProvider>
             <RepositoryProvider initial={repository}>
               <Suspense fallback={null}>
-                <EmptyScreen screen={screenRouteOf(id)} />
+                <StandingFrame screen={screenRouteOf(id)}>
+                  <EmptyScreen screen={screenRouteOf(id)} />
+                </StandingFrame>
               </Suspense>
             </RepositoryProvider>
           </OverlayProvider>
@@ -158,7 +168,7 @@ describe('the layout by frame', () => {
 
 test.each<RouteId>(['abo', 'einrichten', 'bausteine'])('%s has no empty state and draws nothing', async (id) => {
   await show(id);
-  expect(document.querySelector('[data-frame]')).toBeNull();
+  expect(document.querySelector('[data-frame]')?.childElementCount).toBe(0);
 });
 
 test('the empty state speaks the language in force', async () => {

@@ -1,7 +1,6 @@
 // The screen that stands in for a screen with an empty state while the repository serves the empty world:
-// the screen's frame around its empty state. A screen without one draws nothing here.
+// its empty state inside the frame that stands around it. A screen without one draws nothing here.
 
-import { ScreenFrame } from '../frames/ScreenFrame';
 import type { ScreenRoute } from '../routes';
 import { EmptyStateView } from './EmptyStateView';
 import { emptyStateOf } from './states';
@@ -12,9 +11,5 @@ export { hasEmptyState } from './states';
 export function EmptyScreen({ screen }: { screen: ScreenRoute }) {
   const desc = emptyStateOf(screen.id);
   if (desc === null) return null;
-  return (
-    <ScreenFrame screen={screen}>
-      <EmptyStateView screen={screen} desc={desc} />
-    </ScreenFrame>
-  );
+  return <EmptyStateView screen={screen} desc={desc} />;
 }

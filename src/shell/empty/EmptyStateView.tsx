@@ -9,7 +9,7 @@ import { Chip } from '../../surface/kit/Chip';
 import { MainHead } from '../../surface/kit/heads';
 import { useFormat } from '../../surface/format';
 import { useTranslator } from '../../surface/messages';
-import { screenTitles } from '../routes';
+import { screenTitles } from '../titles';
 import type { ScreenRoute } from '../routes';
 import { NextStepButton } from './NextStepButton';
 import type { EmptySample, EmptyState } from './states';

@@ -3,7 +3,7 @@
 // text is a key of the empty states' message table; the frame kind comes from the route table.
 
 import type { LightState } from '../../surface/light';
-import type { RouteId } from '../routes';
+import type { RouteId } from '../titles';
 import type { EmptyTextKey } from './texts';
 
 /** A next step: a link within the app, or a toast that says what the step will do. */

@@ -6,7 +6,8 @@
 import type { ReactNode } from 'react';
 import { sampleLeadId } from '../../repository/core/sample-firm';
 import { StateNotices } from '../../repository/notices/StateNotices';
-import { useShellRecords } from '../../repository/records';
+import { recordsView, useShellRecords } from '../../repository/records';
+import type { RecordsView } from '../../repository/records';
 import { joinClasses } from '../../surface/classes';
 import { useLanguage } from '../../surface/language';
 import { useTranslator } from '../../surface/messages';
@@ -41,6 +42,11 @@ export interface FieldFrameProps {
   children?: ReactNode;
 }
 
+/** The person's conversation count on the phone's navigation. */
+export function phoneBadgeView(persona: string = sampleLeadId): RecordsView<number | null> {
+  return recordsView(['talk', 'phone-badge', persona], (repository) => Promise.resolve(repository.talk.phoneBadge(persona)));
+}
+
 export function FieldFrame({
   time,
   offline = false,
@@ -56,9 +62,8 @@ export function FieldFrame({
   const t = useTranslator(frameTexts);
   const language = useLanguage();
   const entering = useEntering();
-  const chatCount = useShellRecords(['talk', 'phone-badge', persona], (repository) =>
-    Promise.resolve(repository.talk.phoneBadge(persona)),
-  );
+  const badge = phoneBadgeView(persona);
+  const chatCount = useShellRecords(badge.parts, badge.read);
   return (
     <section className={joinClasses('screen', 'field', entering && 'is-arriving')}>
       <PhoneFrame lang={language}>

@@ -16,6 +16,7 @@ import { Rail } from '../../surface/kit/rail';
 import type { RailStand } from '../../surface/kit/rail';
 import { TopBar } from '../../surface/kit/TopBar';
 import type { Crumb } from '../../surface/kit/TopBar';
+import { useWarmCommand } from '../command/warm';
 import { shellTexts } from '../texts';
 import { useShellModel } from './rail-model';
 import type { Persona, ShellModel } from './rail-model';
@@ -85,6 +86,7 @@ export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, s
   const model = useShellModel(persona);
   const { open } = useOverlay();
   const entering = useEntering();
+  const warmCommand = useWarmCommand();
   const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   const { pilo, user } = model;
   return (
@@ -96,6 +98,7 @@ export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, s
           crumbs={crumbs}
           presence={model.presence}
           onCommand={() => open('ov-cmd')}
+          onCommandIntent={warmCommand}
           pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
           hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
           who={{

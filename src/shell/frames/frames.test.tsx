@@ -14,7 +14,7 @@ import { OverlayProvider, useOverlay } from '../../surface/kit/overlay';
 import { setSampleState } from '../../surface/kit/sampleState';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
 import { screenRouteOf } from '../routes';
-import type { RouteId, ShellKind } from '../routes';
+import type { RouteId, ShellKind } from '../titles';
 import { FieldFrame } from './FieldFrame';
 import { OfficeFrame } from './OfficeFrame';
 import { PublicFrame } from './PublicFrame';

@@ -220,11 +220,15 @@ describe('the client rail', () => {
 });
 
 describe('counts', () => {
-  test('are read afresh on every read, so a changed world shows at the next read', async () => {
+  test('are read afresh on every read, so a changed world shows at the next read after the change', async () => {
     const world = seedWorld();
     const repository = createRepository({ world });
     expect((await readShellCounts(repository)).places).toBe(46);
     world.core.totals = { ...world.core.totals, places: 47 };
+    // Any announced change counts: the core copy is shared only until the next one.
+    const version = repository.version();
+    await repository.system.setOnline(false);
+    expect(repository.version()).toBeGreaterThan(version);
     expect((await readShellCounts(repository)).places).toBe(47);
   });
 

@@ -8,11 +8,12 @@ import type { PiloPill } from '../../assistant/facet';
 import type { ClientCounts, ClientShell } from '../../work/client/facet';
 import type { LocalPerson, LocalWorkspace } from '../../repository/core/records';
 import type { Repository } from '../../repository/repository';
-import { useShellRecords } from '../../repository/records';
+import { recordsView, useShellRecords } from '../../repository/records';
+import type { RecordsView } from '../../repository/records';
 import type { StandPill } from '../../repository/system/pill';
 import { standPill } from '../../repository/system/pill';
 import type { PresenceView } from '../../repository/system/presence';
-import type { Stand } from '../../repository/system/stand';
+import type { Stand, StandView } from '../../repository/system/stand';
 import type { LightState } from '../../surface/light';
 import { useTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
@@ -21,7 +22,7 @@ import { useOverlay } from '../../surface/kit/overlay';
 import type { NavItem } from '../../surface/kit/phone';
 import type { RailEntry } from '../../surface/kit/rail';
 import { useToast } from '../../surface/kit/toast';
-import type { RouteId } from '../routes';
+import type { RouteId } from '../titles';
 import { useStandKind } from '../standKind';
 import { frameTexts } from './texts';
 import type { FrameTextKey } from './texts';
@@ -313,6 +314,20 @@ export function fieldNavItems(kind: FieldNavKind, nav: FieldNav, chatCount: numb
   ];
 }
 
+/** The eight reads of the desk frame, named once for the frame and for the loader that reads them ahead. */
+export function deskViews(kind: StandView): { [K in keyof ShellReads]: RecordsView<ShellReads[K]> } {
+  return {
+    counts: recordsView(['shell', 'counts'], readShellCounts),
+    stand: recordsView(['stand', kind], (repository) => repository.system.stand(kind)),
+    newHints: recordsView(['hints', 'new'], (repository) => repository.system.newHintCount()),
+    me: recordsView(['core', 'me'], (repository) => repository.core.me()),
+    workspace: recordsView(['core', 'workspace'], (repository) => repository.core.workspace()),
+    presence: recordsView(['system', 'presence'], (repository) => repository.system.presence()),
+    pill: recordsView(['pilo', 'pill'], (repository) => repository.pilo.pill()),
+    client: recordsView(['client', 'shell'], (repository) => repository.client.shell()),
+  };
+}
+
 // ---- React ----
 
 /**
@@ -325,15 +340,16 @@ export function useShellModel(persona: Persona): ShellModel {
   const toast = useToast();
   const { open } = useOverlay();
   const kind = useStandKind();
+  const views = deskViews(kind);
   const reads: ShellReads = {
-    counts: useShellRecords(['shell', 'counts'], readShellCounts),
-    stand: useShellRecords(['stand', kind], (repository) => repository.system.stand(kind)),
-    newHints: useShellRecords(['hints', 'new'], (repository) => repository.system.newHintCount()),
-    me: useShellRecords(['core', 'me'], (repository) => repository.core.me()),
-    workspace: useShellRecords(['core', 'workspace'], (repository) => repository.core.workspace()),
-    presence: useShellRecords(['system', 'presence'], (repository) => repository.system.presence()),
-    pill: useShellRecords(['pilo', 'pill'], (repository) => repository.pilo.pill()),
-    client: useShellRecords(['client', 'shell'], (repository) => repository.client.shell()),
+    counts: useShellRecords(views.counts.parts, views.counts.read),
+    stand: useShellRecords(views.stand.parts, views.stand.read),
+    newHints: useShellRecords(views.newHints.parts, views.newHints.read),
+    me: useShellRecords(views.me.parts, views.me.read),
+    workspace: useShellRecords(views.workspace.parts, views.workspace.read),
+    presence: useShellRecords(views.presence.parts, views.presence.read),
+    pill: useShellRecords(views.pill.parts, views.pill.read),
+    client: useShellRecords(views.client.parts, views.client.read),
   };
   const actions: RailActions = { open, toast: (text) => toast(text) };
   return persona === 'client' ? clientShellModel(reads, t, actions) : officeShellModel(reads, t, actions);

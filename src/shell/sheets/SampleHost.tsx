@@ -17,7 +17,7 @@ import { sampleStates, setSampleState, useSampleState } from '../../surface/kit/
 import type { SampleState } from '../../surface/kit/sampleState';
 import { browserOnline } from '../OnlineFeeder';
 import type { OverlayHost } from '../overlayHosts';
-import { screenTitles } from '../routes';
+import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';
 import type { ShellTextKey } from '../texts';
 import { screenIdOf } from '../TitleAndFocus';

@@ -23,7 +23,7 @@ import type { ProductKey } from '../../surface/kit/products';
 import { Sign } from '../../surface/kit/signs';
 import { Stamp } from '../../surface/kit/Stamp';
 import { useToast } from '../../surface/kit/toast';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { shellTexts } from '../texts';
 import { stateScreenTexts } from './texts';
 import type { StateScreenTextKey } from './texts';
@@ -191,8 +191,9 @@ function OverlaysPanel() {
 
 export function BausteineScreen() {
   const t = useTranslator(stateScreenTexts);
+  useFrameExtras({ office: { crumbs: [{ label: t('blocksCrumb') }] } });
   return (
-    <OfficeFrame crumbs={[{ label: t('blocksCrumb') }]}>
+    <>
       <MainHead
         title={t('blocksTitle')}
         sub={t('blocksSub', { office: productNames.pultan, buy: productNames.kurano, field: productNames.gelandi })}
@@ -205,6 +206,6 @@ export function BausteineScreen() {
           <OverlaysPanel />
         </div>
       </div>
-    </OfficeFrame>
+    </>
   );
 }

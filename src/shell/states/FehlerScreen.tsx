@@ -12,7 +12,7 @@ import { MainHead } from '../../surface/kit/heads';
 import { Icon } from '../../surface/kit/Icon';
 import { KeyValueRows } from '../../surface/kit/keyValues';
 import { useToast } from '../../surface/kit/toast';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { errorCounts } from './model';
 import { stateScreenTexts } from './texts';
 
@@ -23,8 +23,9 @@ export function FehlerScreen() {
   const toast = useToast();
   const { program, at, drafts, technical } = errorSample;
   const { arrived, missing } = errorCounts(errorSample);
+  useFrameExtras({ office: { crumbs: [{ label: t('billable'), to: '/geld' }, { label: t('invoiceDrafts') }] } });
   return (
-    <OfficeFrame crumbs={[{ label: t('billable'), to: '/geld' }, { label: t('invoiceDrafts') }]}>
+    <>
       <MainHead title={t('invoiceDrafts')} sub={t('errorSub', { program, arrived, missing })} />
       <div className="state-body">
         <div className="notice state-alert" data-s="stop" role="alert">
@@ -70,6 +71,6 @@ export function FehlerScreen() {
           />
         </details>
       </div>
-    </OfficeFrame>
+    </>
   );
 }

@@ -14,7 +14,7 @@ import { MainHead } from '../../surface/kit/heads';
 import { PlateNote } from '../../surface/kit/panels';
 import { Stamp } from '../../surface/kit/Stamp';
 import { useToast } from '../../surface/kit/toast';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { appliedLabel, pickedVersion, versionWordKey } from './model';
 
 export function KonfliktScreen() {
@@ -36,8 +36,11 @@ export function KonfliktScreen() {
     void run((r) => r.inbox.chooseVersion(chosen), t('chosenToast', { which: t(versionWordKey(chosen)) }));
   };
 
+  useFrameExtras({ office: { crumbs: [{ label: t('crumbInbox'), to: '/eingang' }, { label: t('crumbConflict') }] } });
+
   return (
-    <OfficeFrame crumbs={[{ label: t('crumbInbox'), to: '/eingang' }, { label: t('crumbConflict') }]}>
+
+    <>
       <MainHead title={t('twoVersions')} sub={view.sub} />
       <div className="state-body">
         {view.versions.length > 0 && (
@@ -79,6 +82,6 @@ export function KonfliktScreen() {
           />
         )}
       </div>
-    </OfficeFrame>
+    </>
   );
 }

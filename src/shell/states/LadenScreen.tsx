@@ -5,7 +5,7 @@ import { useRecords } from '../../repository/records';
 import { BoardHead, BoardRows } from '../../surface/kit/boards';
 import { MainHead } from '../../surface/kit/heads';
 import { useTranslator } from '../../surface/messages';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { loadingCrumbs, loadingLabel, placeTown } from './model';
 import { stateScreenTexts } from './texts';
 
@@ -16,8 +16,9 @@ export function LadenScreen() {
   // The cache keeps no empty answers: a place that is not there is kept as null.
   const place = useRecords(['core', 'place', placeId], async (repository) => (await repository.core.place(placeId)) ?? null);
   const label = loadingLabel(place, t);
+  useFrameExtras({ office: { crumbs: loadingCrumbs(place, t), standOverride: { s: 'none', value: t('standLoading') } } });
   return (
-    <OfficeFrame crumbs={loadingCrumbs(place, t)} standOverride={{ s: 'none', value: t('standLoading') }}>
+    <>
       <MainHead title={label} sub={t('loadingSub')} quiet />
       <div className="stellwand" aria-busy="true">
         <BoardHead
@@ -38,6 +39,6 @@ export function LadenScreen() {
           <div className="slot-row" aria-hidden="true" />
         </BoardRows>
       </div>
-    </OfficeFrame>
+    </>
   );
 }

@@ -9,7 +9,7 @@ import { Chip } from '../../surface/kit/Chip';
 import { MainHead } from '../../surface/kit/heads';
 import { useToast } from '../../surface/kit/toast';
 import { useTranslator } from '../../surface/messages';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { stateScreenTexts } from './texts';
 
 const sampleExtraCents = 9600;
@@ -19,8 +19,9 @@ export function LeerScreen() {
   const t = useTranslator(stateScreenTexts);
   const format = useFormat();
   const toast = useToast();
+  useFrameExtras({ office: { crumbs: [{ label: t('objects') }] } });
   return (
-    <OfficeFrame crumbs={[{ label: t('objects') }]}>
+    <>
       <MainHead title={t('objects')} sub={t('emptySub')} />
       <div className="state-cols">
         <div className="state-col">
@@ -59,6 +60,6 @@ export function LeerScreen() {
           </Board>
         </figure>
       </div>
-    </OfficeFrame>
+    </>
   );
 }

@@ -3,7 +3,7 @@
 // Every write is a status write of the system facet, made directly; the page follows the records.
 
 import { useState } from 'react';
-import { useRecords, useRepository } from '../../repository/records';
+import { recordsView, useRecords, useRepository } from '../../repository/records';
 import { useFormat } from '../../surface/format';
 import { LanguageSwitch } from '../../surface/LanguageSwitch';
 import { useTranslator } from '../../surface/messages';
@@ -18,7 +18,7 @@ import { fieldScreenTexts } from '../../work/texts';
 import type { FieldScreenTextKey } from '../../work/texts';
 import type { Translator } from '../../surface/messages';
 import type { Stand } from '../../repository/system/stand';
-import { FieldFrame } from '../frames/FieldFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { meSubLine, offlinePage, standToolLabel } from './model';
 import type { OfflinePage } from './model';
 
@@ -81,13 +81,21 @@ function Outbox({ stand, t }: { stand: Stand; t: Translator<FieldScreenTextKey> 
   );
 }
 
+const offlineViews = {
+  page: recordsView(['field', 'offline'], (r) => r.field.offline()),
+  stand: recordsView(['stand', 'phone'], (r) => r.system.stand('phone')),
+};
+
+/** Read ahead before the screen's first drawing, so the phone's app bar carries the page's own title at once. */
+export const reads = Object.values(offlineViews);
+
 export function OfflineScreen() {
   const t = useTranslator(fieldScreenTexts);
   const format = useFormat();
   const repository = useRepository();
   const { open } = useOverlay();
-  const view = useRecords(['field', 'offline'], (r) => r.field.offline());
-  const stand = useRecords(['stand', 'phone'], (r) => r.system.stand('phone'));
+  const view = useRecords(offlineViews.page.parts, offlineViews.page.read);
+  const stand = useRecords(offlineViews.stand.parts, offlineViews.stand.read);
   const page = offlinePage(view, stand);
   // The switch shows the choice at once: the records that confirm it arrive a moment later, and until then a
   // checkbox bound to them alone would spring back. Once the records move, they speak again.
@@ -117,15 +125,18 @@ export function OfflineScreen() {
     </Button>
   );
 
+  useFrameExtras({
+    field: {
+      time: page.time,
+      offline: page.offline,
+      nav: 'ich',
+      navKind: 'offline',
+      appbar: { title: t('meTitle'), sub: sub === '' ? undefined : sub, tools: tool },
+      primary: endOfDay,
+    },
+  });
   return (
-    <FieldFrame
-      time={page.time}
-      offline={page.offline}
-      nav="ich"
-      navKind="offline"
-      appbar={{ title: t('meTitle'), sub: sub === '' ? undefined : sub, tools: tool }}
-      primary={endOfDay}
-    >
+    <>
       <div className="state-phone">
         <SituationNotice page={page} t={t} />
         <Outbox stand={stand} t={t} />
@@ -171,6 +182,6 @@ export function OfflineScreen() {
           <LanguageSwitch />
         </Panel>
       </div>
-    </FieldFrame>
+    </>
   );
 }

@@ -11,7 +11,7 @@ import { Board, BoardHead, BoardRows, PlateRow } from '../../surface/kit/boards'
 import { MainHead } from '../../surface/kit/heads';
 import { Legend } from '../../surface/kit/notices';
 import { Panel } from '../../surface/kit/panels';
-import { OfficeFrame } from '../frames/OfficeFrame';
+import { useFrameExtras } from '../frames/frameExtras';
 import { partialSummary, visitLine } from './model';
 import { stateScreenTexts } from './texts';
 
@@ -49,14 +49,17 @@ export function TeilweiseScreen() {
   const { planned, proven } = partialSample.partMonth;
   const task = partialSample.task[language];
   const month = format.monthLong(summary.monthDay);
-  return (
-    <OfficeFrame
-      crumbs={[
+  useFrameExtras({
+    office: {
+      crumbs: [
         { label: t('objects'), to: '/stellwand' },
         { label: samplePlaceLabel, to: '/stellwand' },
         { label: task },
-      ]}
-    >
+      ],
+    },
+  });
+  return (
+    <>
       <MainHead title={task} sub={t('ringSub')} />
       <div className="state-cols">
         <Panel className="state-year">
@@ -93,6 +96,6 @@ export function TeilweiseScreen() {
           </BoardRows>
         </Board>
       </div>
-    </OfficeFrame>
+    </>
   );
 }

@@ -16,9 +16,10 @@ import { sameText } from '../../surface/tri';
 import { setLanguage } from '../../surface/language';
 import { OverlayProvider } from '../../surface/kit/overlay';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
-import type { ShellKind } from '../routes';
+import type { ShellKind } from '../titles';
 import { KonfliktScreen } from './KonfliktScreen';
 import { OfflineScreen } from './OfflineScreen';
+import { StandingFrame } from '../frames/FrameLayout';
 
 async function mount(Screen: () => ReactNode, repository: Repository, shell: ShellKind = 'office'): Promise<void> {
   const root = createRootRoute({
@@ -35,7 +36,11 @@ async function mount(Screen: () => ReactNode, repository: Repository, shell: She
     getParentRoute: () => root,
     path: '/here',
     staticData: { title: 'konflikt', shell } as unknown as StaticDataRouteOption,
-    component: Screen,
+    component: () => (
+      <StandingFrame screen={{ id: 'konflikt', shell, group: 'Zustände' }}>
+        <Screen />
+      </StandingFrame>
+    ),
   });
   const router = createRouter({ routeTree: root.addChildren([here]), history: createMemoryHistory({ initialEntries: ['/here'] }) });
   await act(async () => {

@@ -26,6 +26,8 @@ export interface TopBarProps {
   crumbs: readonly Crumb[];
   presence?: TopBarPresence | null;
   onCommand: () => void;
+  /** The person is about to open the command bar: the pointer rests on its trigger or the focus is there. */
+  onCommandIntent?: () => void;
   pilo: { s: LightState; rings?: boolean; word: string; onClick: () => void };
   hints: { label: string; count: number; onClick: () => void };
   who: { initials: string; label: string; onClick: () => void };
@@ -63,7 +65,7 @@ export function Crumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
   );
 }
 
-export function TopBar({ crumbs, presence, onCommand, pilo, hints, who, sample, onSample }: TopBarProps) {
+export function TopBar({ crumbs, presence, onCommand, onCommandIntent, pilo, hints, who, sample, onSample }: TopBarProps) {
   const t = useKitText();
   const showSample = sample !== undefined && sample !== null && sample !== '';
   const showPresence = presence !== undefined && presence !== null && presence.people.length > 0;
@@ -81,7 +83,7 @@ export function TopBar({ crumbs, presence, onCommand, pilo, hints, who, sample, 
         </div>
       )}
       <div className="topbar-tools">
-        <button type="button" className="trigger" onClick={onCommand}>
+        <button type="button" className="trigger" onClick={onCommand} onPointerEnter={onCommandIntent} onFocus={onCommandIntent}>
           <Icon name="search" size="s" />
           <span className="trigger-long">{t('commandHint')}</span>
           <span className="trigger-short" aria-hidden="true">

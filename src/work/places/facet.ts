@@ -1,37 +1,24 @@
-// The places board's part of the world and its facet, as they stand until the board is built: an empty
-// street and no month values.
+// The places facet: the street of place cards, the search, one place's board as of a day, and the places
+// count of the rail. Only the count is needed at start, so it is read here from the world; the street and
+// the place view load on first use with the facet's text tables. The facet writes nothing.
 
-import type { CoreWorld } from '../../repository/core/records';
 import type { FacetContext } from '../../repository/world';
-
-export interface PlacesPart {
-  street: unknown[];
-  streetSub: Record<string, unknown>;
-  history: Record<string, unknown>;
-  monthly: Record<string, unknown>;
-  siteKeyBy: Record<string, unknown>;
-  provenOn: Record<string, unknown>;
-  lastDone: Record<string, unknown>;
-}
-
-export function seedPlacesPart(_core: CoreWorld): PlacesPart {
-  return { street: [], streetSub: {}, history: {}, monthly: {}, siteKeyBy: {}, provenOn: {}, lastDone: {} };
-}
-
-export function emptyPlacesPart(_part: PlacesPart): PlacesPart {
-  return { street: [], streetSub: {}, history: {}, monthly: {}, siteKeyBy: {}, provenOn: {}, lastDone: {} };
-}
+import type { PlaceView, StreetView } from './records';
 
 export interface PlacesFacet {
-  street(): Promise<readonly never[]>;
-  place(id: string): Promise<null>;
-  badge(): number | null;
+  /** The stored street while the query is empty, else the places that match it. */
+  street(query?: string): Promise<StreetView>;
+  /** The place's board as of the day; absent or null means today. Rejects with "place <id>" for an unknown id. */
+  place(placeId: string, asOf?: string | null): Promise<PlaceView>;
+  /** The workspace's stored count of places. */
+  badge(): number;
 }
 
-export function createPlacesFacet(_ctx: FacetContext): PlacesFacet {
+export function createPlacesFacet(ctx: FacetContext): PlacesFacet {
+  const views = () => import('./views');
   return {
-    street: () => Promise.resolve([]),
-    place: () => Promise.resolve(null),
-    badge: () => null,
+    street: async (query = '') => (await views()).readStreet(ctx, query),
+    place: async (placeId, asOf) => (await views()).readPlace(ctx, placeId, asOf),
+    badge: () => ctx.world.core.totals.places,
   };
 }

@@ -1,0 +1,23 @@
+// The command bar's five reads, named once, and its warm-up: they are read ahead when the app is idle after
+// start and when the trigger gets the pointer or the focus, so the first open finds them and never waits.
+
+import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { primeRecords, recordsView, useRepository } from '../../repository/records';
+
+export const commandViews = {
+  places: recordsView(['core', 'places'], (r) => r.core.places()),
+  counterparts: recordsView(['core', 'counterparts'], (r) => r.core.counterparts()),
+  extras: recordsView(['core', 'extras'], (r) => r.core.extras()),
+  inboxCount: recordsView(['cmd', 'inbox'], (r) => Promise.resolve(r.inbox.badge())),
+  billingCount: recordsView(['cmd', 'billing'], (r) => Promise.resolve(r.billing.badge())),
+};
+
+/** Reads the command bar's views ahead into the served repository's cache; what is there already stays. */
+export function useWarmCommand(): () => void {
+  const client = useQueryClient();
+  const repository = useRepository();
+  return useCallback(() => {
+    void primeRecords(client, repository, Object.values(commandViews));
+  }, [client, repository]);
+}

@@ -1,0 +1,41 @@
+// The frame that stays: the layout route of one frame kind draws its frame once, from the route data of the
+// deepest match (its title id and group), and the screens below it switch inside the frame's work area. A
+// switch between two screens of one kind redraws the frame's title, crumbs and current rail entry, nothing
+// more; what a screen adds to its frame arrives through `useFrameExtras`.
+
+import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Outlet, useRouterState } from '@tanstack/react-router';
+import type { AnyRouteMatch, StaticDataRouteOption } from '@tanstack/react-router';
+import { isRouteId } from '../titles';
+import type { ShellKind } from '../titles';
+import { FrameExtrasContext } from './frameExtras';
+import type { FrameExtras } from './frameExtras';
+import { ScreenFrame } from './ScreenFrame';
+import type { FramedScreen } from './ScreenFrame';
+
+function deepestData(matches: readonly Pick<AnyRouteMatch, 'staticData'>[]): StaticDataRouteOption {
+  return matches[matches.length - 1]?.staticData ?? {};
+}
+
+/** The frame of a screen with the screen's additions: what the layout draws, and what tests mount a screen in. */
+export function StandingFrame({ screen, children }: { screen: FramedScreen; children?: ReactNode }) {
+  const [extras, setExtras] = useState<FrameExtras | null>(null);
+  return (
+    <FrameExtrasContext.Provider value={setExtras}>
+      <ScreenFrame screen={screen} extras={extras}>
+        {children}
+      </ScreenFrame>
+    </FrameExtrasContext.Provider>
+  );
+}
+
+export function FrameLayout({ kind }: { kind: ShellKind }) {
+  const title: unknown = useRouterState({ select: (state) => deepestData(state.matches).title ?? null });
+  const group = useRouterState({ select: (state) => deepestData(state.matches).group ?? 'Pultan' });
+  // One outlet element for the layout's life: a redraw of the frame (new extras, new counts) leaves the
+  // screen inside it untouched.
+  const outlet = useMemo(() => <Outlet />, []);
+  if (!isRouteId(title)) return outlet;
+  return <StandingFrame screen={{ id: title, shell: kind, group }}>{outlet}</StandingFrame>;
+}
