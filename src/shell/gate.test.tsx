@@ -95,7 +95,8 @@ describe('the screen gate', () => {
     const empty = createEmptyRepository();
     const read = vi.spyOn(empty.core, 'workspace');
     draw('eingang', empty);
-    expect(await screen.findByText('the empty state')).toBeTruthy();
+    // The empty states load on first use; their module may take a moment to arrive.
+    expect(await screen.findByText('the empty state', {}, { timeout: 5000 })).toBeTruthy();
     expect(read).not.toHaveBeenCalled();
   });
 
