@@ -6,6 +6,7 @@ import type { ActionResult, FacetContext } from '../../repository/world';
 import type { ComplaintCause, ComplaintStatus, DecisionOutcome, InboxWorld, VersionId } from './records';
 import type { ConflictView } from './conflict';
 import type { InboxGroups, InboxItemView, WaitingOthersView } from './views';
+import type { RoundCard } from '../round/cards';
 
 export interface InboxFacet {
   /** Every item, any status. */
@@ -14,7 +15,8 @@ export interface InboxFacet {
   eingang(): Promise<InboxGroups>;
   /** Every item of the round of the person marked me, any status. */
   round(): Promise<InboxItemView[]>;
-  roundCard(id: string): Promise<null>;
+  /** The round's card of one item; an unknown id fails. */
+  roundCard(id: string): Promise<RoundCard>;
   sheet(itemId?: string): Promise<null>;
   /** The stored receipt, its trilingual texts unchanged. */
   receipt(itemId: string): Promise<Receipt | undefined>;
@@ -47,7 +49,7 @@ export function createInboxFacet(ctx: FacetContext): InboxFacet {
     items: async () => (await views()).itemViews(ctx),
     eingang: async () => (await views()).inboxGroups(ctx),
     round: async () => (await views()).roundViews(ctx),
-    roundCard: () => Promise.resolve(null),
+    roundCard: async (id) => (await import('../round/cards')).roundCard(ctx, id),
     sheet: () => Promise.resolve(null),
     receipt: async (itemId) => (await import('./receipts')).storedReceipt(ctx, itemId),
     waitingOthers: async () => (await views()).waitingOthers(ctx),
