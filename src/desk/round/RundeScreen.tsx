@@ -1,10 +1,116 @@
-// Stands in for the runde screen until its own module is built.
+// The round: the items meant for the signed-in person, one card at a time, answered with one key or one
+// click and undone from the toast. The cards and the answers belong to the inbox; the screen shows them,
+// passes each answer to the inbox directly and keeps the undo the inbox gives back, per position.
 
-import { PlaceholderScreen, placeholderReads } from '../../shell/frames/PlaceholderScreen';
+import { useRef } from 'react';
+import { recordsView, useRecords, useRepository } from '../../repository/records';
+import { useTranslator } from '../../surface/messages';
+import { Button } from '../../surface/kit/Button';
+import { Notice } from '../../surface/kit/notices';
+import { roundAnswerWords, RoundHead, RoundKeys, useRound } from '../../surface/kit/round';
+import type { RoundAnswer, RoundEntry, RoundSettled } from '../../surface/kit/round';
+import { useKitText } from '../../surface/kit/texts';
+import { useToast } from '../../surface/kit/toast';
+import { deskScreenTexts } from '../texts';
+import type { RoundCard } from './cards';
+import { RoundItem } from './RoundItem';
 
-export function RundeScreen() {
-  return <PlaceholderScreen id="runde" shell="focus" />;
-}
+const cardsView = recordsView(['inbox', 'round-cards'], async (repository) => {
+  const items = await repository.inbox.round();
+  return Promise.all(items.map((item) => repository.inbox.roundCard(item.id)));
+});
 
 /** Read ahead before the screen's first drawing. */
-export const reads = placeholderReads;
+export const reads = [cardsView];
+
+/** The answer a card already has in the inbox, or none while it is open (a postponed card comes again). */
+export function givenAnswer(card: Pick<RoundCard, 'status' | 'answer'>): RoundEntry {
+  return card.status === 'answered' && card.answer !== undefined ? card.answer : null;
+}
+
+export function RundeScreen() {
+  const t = useTranslator(deskScreenTexts);
+  const kit = useKitText();
+  const toast = useToast();
+  const repository = useRepository();
+  const cards = useRecords(cardsView.parts, cardsView.read);
+  const undos = useRef(new Map<number, () => Promise<void>>());
+
+  const titles = cards.map((card) => card.head.title);
+  const given = cards.map(givenAnswer);
+  // The inbox refuses a second answer: a card answered there is settled, so a new answer in the round after
+  // "see again" is not sent and says so instead of claiming a change.
+  const settled = given.map((answer): RoundSettled | null =>
+    answer === null ? null : { answer, say: t('answeredBefore', { word: kit(roundAnswerWords[answer]) }) },
+  );
+
+  const round = useRound(
+    cards.length,
+    (position: number, answer: RoundAnswer) => {
+      const card = cards[position];
+      if (card === undefined) return;
+      undos.current.delete(position);
+      repository.inbox.answer(card.id, answer).then(
+        (result) => {
+          undos.current.set(position, () => result.undo());
+        },
+        () => {
+          round.reopen(position);
+          toast(t('roundNotSaved', { title: card.head.title }));
+        },
+      );
+    },
+    (position: number) => {
+      const undo = undos.current.get(position);
+      undos.current.delete(position);
+      void undo?.();
+    },
+    toast,
+    titles,
+    given,
+    settled,
+  );
+
+  const card = round.finished ? undefined : cards[round.index];
+  const answers = round.answers;
+  const later = answers.filter((answer) => answer === 'later').length;
+  const answered = answers.filter((answer) => answer === 'ok' || answer === 'stop').length;
+
+  return (
+    <>
+      <RoundHead
+        index={round.index}
+        total={round.total}
+        answers={answers}
+        finished={round.finished}
+        leave={
+          <Button kind="quiet" sm icon="x" to="/start">
+            {t('leaveRound')}
+          </Button>
+        }
+      />
+      <h1 className="vh">{t('roundHeading')}</h1>
+      {card !== undefined && <RoundItem key={`${round.index}-${card.id}`} card={card} holdRef={round.holdRef} onAnswer={round.answer} />}
+      <RoundKeys />
+      {round.finished && (
+        <Notice
+          s="ok"
+          title={t('roundDone')}
+          actions={
+            <>
+              <Button kind="primary" to="/start">
+                {t('toStart')}
+              </Button>
+              <Button onClick={round.again}>{t('seeAgain')}</Button>
+            </>
+          }
+        >
+          <p>
+            {t('roundSummary', { a: answered, n: round.total, h: round.handed })}{' '}
+            {later === 0 ? t('roundNothing') : t('roundLater', { n: later })}
+          </p>
+        </Notice>
+      )}
+    </>
+  );
+}
