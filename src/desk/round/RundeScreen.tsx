@@ -77,7 +77,7 @@ export function RundeScreen() {
   const answered = answers.filter((answer) => answer === 'ok' || answer === 'stop').length;
 
   return (
-    <>
+    <div className="round-page">
       <RoundHead
         index={round.index}
         total={round.total}
@@ -111,6 +111,6 @@ export function RundeScreen() {
           </p>
         </Notice>
       )}
-    </>
+    </div>
   );
 }
