@@ -51,11 +51,13 @@ function ReceiptPanel({ receipt }: { receipt: Receipt }) {
 
 export interface RoundItemProps {
   card: RoundCard;
+  /** Said on a card the inbox has answered already: a new answer is not saved. */
+  settled?: string | undefined;
   holdRef: RefObject<HoldHandle | null>;
   onAnswer: (answer: RoundAnswer) => void;
 }
 
-export function RoundItem({ card, holdRef, onAnswer }: RoundItemProps) {
+export function RoundItem({ card, settled, holdRef, onAnswer }: RoundItemProps) {
   const t = useTranslator(deskScreenTexts);
   return (
     <div className="round-item" data-kind={card.kind}>
@@ -81,6 +83,7 @@ export function RoundItem({ card, holdRef, onAnswer }: RoundItemProps) {
           )}
         </Board>
         <div className="round-decide">
+          {settled !== undefined && <p className="round-settled">{settled}</p>}
           <p className="small">{card.hint}</p>
           <RoundAnswers>
             <HoldButton holdRef={holdRef} hint={t('holdHint')} onStamp={() => onAnswer('ok')}>

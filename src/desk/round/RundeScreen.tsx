@@ -90,7 +90,14 @@ export function RundeScreen() {
         }
       />
       <h1 className="vh">{t('roundHeading')}</h1>
-      {card !== undefined && <RoundItem key={`${round.index}-${card.id}`} card={card} holdRef={round.holdRef} onAnswer={round.answer} />}
+      {card !== undefined && (
+        <RoundItem
+          key={`${round.index}-${card.id}`}
+          card={card}
+          settled={settled[round.index]?.say}
+          holdRef={round.holdRef} onAnswer={round.answer}
+        />
+      )}
       <RoundKeys />
       {round.finished && (
         <Notice
