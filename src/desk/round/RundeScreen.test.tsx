@@ -60,12 +60,13 @@ describe('the round screen', { timeout: 30_000 }, () => {
     await waitFor(() => expect(cardTitle()).toBe('Zwei Fassungen des Umfangs'));
     press('4');
     await waitFor(() => expect(summary()).toBe('1 von 3 beantwortet, 1 übergeben. 1 zurückgestellt, sie klingelt morgen wieder.'));
-    const items = await repository.inbox.round();
-    expect(items.map((item) => [item.status, item.answer])).toEqual([
+    // The writes land once the inbox's modules are in; the marks of the round do not wait for them.
+    const written = async () => (await repository.inbox.round()).map((item) => [item.status, item.answer]);
+    await waitFor(async () => expect(await written()).toEqual([
       ['answered', 'stop'],
       ['open', 'later'],
       ['answered', 'hand'],
-    ]);
+    ]));
   });
 
   test('after see again, a settled card is marked with its earlier answer and nothing new is written', async () => {
@@ -105,5 +106,27 @@ describe('the round screen', { timeout: 30_000 }, () => {
       null,
       null,
     ]);
+  });
+
+  test('an undo pressed before the inbox has answered still takes the answer back', async () => {
+    const repository = createRepository();
+    let land = () => undefined as void;
+    const undo = vi.fn(() => Promise.resolve());
+    vi.spyOn(repository.inbox, 'answer').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          land = () => resolve({ undo });
+        }),
+    );
+    await mount(repository);
+    press('2');
+    fireEvent.click(screen.getByRole('button', { name: 'Rückgängig' }));
+    expect(cardTitle()).toBe('Nachweis festschreiben');
+    expect(undo).not.toHaveBeenCalled();
+    await act(async () => {
+      land();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(undo).toHaveBeenCalledTimes(1));
   });
 });

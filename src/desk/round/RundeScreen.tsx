@@ -1,9 +1,10 @@
 // The round: the items meant for the signed-in person, one card at a time, answered with one key or one
 // click and undone from the toast. The cards and the answers belong to the inbox; the screen shows them,
-// passes each answer to the inbox directly and keeps the undo the inbox gives back, per position.
+// passes each answer to the inbox directly and keeps each write, whose undo the toast's Undo runs.
 
 import { useRef } from 'react';
 import { recordsView, useRecords, useRepository } from '../../repository/records';
+import type { ActionResult } from '../../repository/world';
 import { useTranslator } from '../../surface/messages';
 import { Button } from '../../surface/kit/Button';
 import { Notice } from '../../surface/kit/notices';
@@ -34,8 +35,8 @@ export function RundeScreen() {
   const toast = useToast();
   const repository = useRepository();
   const cards = useRecords(cardsView.parts, cardsView.read);
-  const undos = useRef(new Map<number, () => Promise<void>>());
-
+  // The write of each position as it goes: an undo pressed before the inbox has answered still reaches it.
+  const writes = useRef(new Map<number, Promise<ActionResult>>());
   const titles = cards.map((card) => card.head.title);
   const given = cards.map(givenAnswer);
   // The inbox refuses a second answer: a card answered there is settled, so a new answer in the round after
@@ -49,21 +50,21 @@ export function RundeScreen() {
     (position: number, answer: RoundAnswer) => {
       const card = cards[position];
       if (card === undefined) return;
-      undos.current.delete(position);
-      repository.inbox.answer(card.id, answer).then(
-        (result) => {
-          undos.current.set(position, () => result.undo());
-        },
-        () => {
-          round.reopen(position);
-          toast(t('roundNotSaved', { title: card.head.title }));
-        },
-      );
+      const write = repository.inbox.answer(card.id, answer);
+      writes.current.set(position, write);
+      write.catch(() => {
+        if (writes.current.get(position) === write) writes.current.delete(position);
+        round.reopen(position);
+        toast(t('roundNotSaved', { title: card.head.title }));
+      });
     },
     (position: number) => {
-      const undo = undos.current.get(position);
-      undos.current.delete(position);
-      void undo?.();
+      const write = writes.current.get(position);
+      writes.current.delete(position);
+      void write?.then(
+        (result) => result.undo(),
+        () => undefined,
+      );
     },
     toast,
     titles,

@@ -9,7 +9,7 @@ import type { LightState } from '../../surface/light';
 import { sampleCaretakerId } from '../../repository/core/sample-firm';
 import { sampleColdRoom } from '../../repository/sample-texts';
 import { localize } from '../../surface/tri';
-import { findItem } from '../inbox/answers';
+import { findItem } from '../inbox/writes';
 import { versionLabel, versionReason } from '../inbox/conflict';
 import type { DecisionOutcome, InboxItem, InboxItemStatus } from '../inbox/records';
 import { storedReceipt } from '../inbox/receipts';
