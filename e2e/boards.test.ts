@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accessibilityFindings, startBrowser } from './harness';
+import { accessibilityFindings, settled, startBrowser } from './harness';
 
 const browser = startBrowser();
 const open = (query = '') => browser.open(`/gallery.html?section=boards&lang=de${query}`);
@@ -30,7 +30,7 @@ describe('boards', () => {
     const { page } = await open();
     const cards = page.locator('#board-pinned .stellwand-rows > .np');
     // Let the cards settle in; they hang a little askew, so their tops differ by a pixel or two.
-    await page.waitForTimeout(600);
+    await settled(page);
     const boxes = await cards.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
     expect(boxes).toHaveLength(3);
     const tops = boxes.map((box) => box.top);

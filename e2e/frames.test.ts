@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accessibilityFindings, startBrowser } from './harness';
+import { accessibilityFindings, settled, startBrowser } from './harness';
 import type { OpenedPage } from './harness';
 
 const harness = startBrowser();
@@ -24,10 +24,11 @@ async function open(path: string, viewport = desk): Promise<Page> {
   return entry.page;
 }
 
-/** Waits until the screen has arrived: its rise into place moves what the boxes measure. */
-async function settled(page: Page, selector: string): Promise<void> {
+/** Waits until the screen has arrived and every motion has ended: a rise into place moves what the boxes measure. */
+async function arrived(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().waitFor();
   await page.locator('section.screen:not(.is-arriving)').first().waitFor();
+  await settled(page);
 }
 
 async function box(page: Page, selector: string) {
@@ -41,7 +42,7 @@ const themes = ['tag', 'nacht', 'draussen'] as const;
 describe('the desk frame', () => {
   test.each(themes)('rail, top bar and work area side by side (%s)', async (theme) => {
     const page = await open(`/start?theme=${theme}`);
-    await settled(page, '#work');
+    await arrived(page, '#work');
     const rail = await box(page, 'section.screen.desk > .rail');
     const bar = await box(page, '.desk-work > .topbar');
     const work = await box(page, '#work');
@@ -67,7 +68,7 @@ describe('the desk frame', () => {
 
   test('going back up by keyboard, the focused control is not hidden under the sticky top bar', async () => {
     const page = await open('/bausteine');
-    await settled(page, '#work');
+    await arrived(page, '#work');
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const opener = page.getByRole('button', { name: 'Befehle (Strg K)' });
     const below = page.getByRole('button', { name: 'Hinweise', exact: true });
@@ -116,7 +117,7 @@ describe('the desk frame', () => {
 describe('the phone frame', () => {
   test.each(themes)('fills a phone-sized screen (%s)', async (theme) => {
     const page = await open(`/heute?theme=${theme}`, phone);
-    await settled(page, '.phone .navbar');
+    await arrived(page, '.phone .navbar');
     const device = await box(page, 'section.screen.field > .phone');
     expect([device.x, device.y, device.width, device.height].map(Math.round)).toEqual([0, 0, phone.width, phone.height]);
     const nav = await box(page, '.phone .navbar');
@@ -128,7 +129,7 @@ describe('the phone frame', () => {
 
   test('stands as a device in the middle of the desk', async () => {
     const page = await open('/heute');
-    await settled(page, '.phone .navbar');
+    await arrived(page, '.phone .navbar');
     const device = await box(page, 'section.screen.field > .phone');
     expect(Math.abs(device.x + device.width / 2 - desk.width / 2)).toBeLessThan(2);
     expect(device.width).toBeLessThan(desk.width / 2);

@@ -180,8 +180,38 @@ export function startBrowser(): { open: (path: string, options?: OpenOptions) =>
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Serious and critical accessibility findings on the page as it stands. */
+/**
+ * Resolves once every animation and transition of the document has run out, as a person waits for a sheet to
+ * finish fading in before reading it. Endless animations (a spinner, a pulse) never finish and are left to
+ * run. A finished animation may start the next one (a sheet that fades in, then its content), so the page
+ * counts as settled only when two frames in a row start nothing new.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const ending = () =>
+      document.getAnimations().filter((animation) => {
+        if (animation.playState !== 'running' && !animation.pending) return false;
+        const end = animation.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    for (let quiet = 0; quiet < 2; ) {
+      const running = ending();
+      if (running.length === 0) {
+        quiet += 1;
+      } else {
+        quiet = 0;
+        // A cancelled animation rejects `finished`; for the wait it has ended all the same.
+        await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      }
+      await frame();
+    }
+  });
+}
+
+/** Serious and critical accessibility findings on the page once it has settled (see `settled`). */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await settled(page);
   await page.evaluate(axeSource);
   return page.evaluate(async () => {
     type Options = { rules?: Record<string, { enabled: boolean }>; runOnly?: { type: 'rule'; values: string[] } };

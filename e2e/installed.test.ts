@@ -128,7 +128,9 @@ describe('the installed app', () => {
   test("a second build's worker waits, the update toast shows, and applying it reloads into the new build", async () => {
     const nextBuild = mkdtempSync(join(tmpdir(), 'gelandi-next-'));
     cleanups.push(() => rmSync(nextBuild, { recursive: true, force: true }));
-    const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', nextBuild, '--emptyOutDir', '--logLevel', 'error'], {
+    // Its own output folder, so another build of this checkout running meanwhile (the suite's own, a
+    // developer's) is no reason to stop.
+    const built = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', nextBuild, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
       env: { ...process.env, GELANDI_BUILD_MARK: 'next', KIT_GALLERY: '' },
       encoding: 'utf8',
     });
@@ -179,7 +181,7 @@ function freePort(): Promise<number> {
 }
 
 async function servePreview(outDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

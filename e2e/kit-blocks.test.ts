@@ -87,8 +87,7 @@ describe('accessibility of the blocks', () => {
         const { page } = await browser.open(`/gallery.html?section=${section}&lang=de&theme=${theme}`);
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
-        // Let colour transitions started before reduced motion took hold run out.
-        await page.waitForTimeout(400);
+        // The check waits for colour transitions started before reduced motion took hold to run out.
         expect(await accessibilityFindings(page), section).toEqual([]);
       }
     });

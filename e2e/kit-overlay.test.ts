@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser } from './harness';
+import { settled, startBrowser } from './harness';
 
 const browser = startBrowser();
 const focusedText = (page: Page) =>
@@ -43,6 +43,9 @@ describe('overlays in the browser', () => {
     const { page } = await browser.open('/gallery.html?section=overlay&lang=de');
     await page.getByRole('button', { name: 'Open dialog' }).click();
     const dialog = page.getByRole('dialog', { name: 'Warum dieses Licht?' });
+    await dialog.waitFor();
+    // The box grows into place; pressing near its edge means pressing where it finally stands.
+    await settled(page);
     const box = await page.locator('#ov-g-dialog .dialog').boundingBox();
     if (!box) throw new Error('no dialog box');
     await page.mouse.move(box.x + 40, box.y + box.height - 30);

@@ -109,7 +109,7 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'Entscheidung öffnen' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Freigeben' }).focus();
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(500);
+    // The check waits for the stamp to land and the sheet to settle.
     expect(await accessibilityFindings(page)).toEqual([]);
   });
 });

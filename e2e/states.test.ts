@@ -142,23 +142,22 @@ describe('konflikt', () => {
 const screens = ['laden', 'leer', 'fehler', 'offline', 'teilweise', 'konflikt', 'bausteine'];
 const themes = ['tag', 'nacht', 'draussen'];
 
-describe('accessibility', () => {
-  test.each(themes)('no serious or critical finding on the seven screens in the %s theme', async (theme) => {
-    for (const screen of screens) {
-      const page = await open(`/${screen}?theme=${theme}`, screen === 'offline' ? phone : undefined);
-      await page.emulateMedia({ reducedMotion: 'reduce' });
-      await page.locator('h1').first().waitFor();
-      await page.locator('section.screen:not(.is-arriving)').first().waitFor();
-      await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
-      expect(await accessibilityFindings(page), screen).toEqual([]);
-    }
+// One test per screen and theme: seven pages in one test came close to the time limit on a busy machine.
+describe.each(themes)('accessibility in the %s theme', (theme) => {
+  test.each(screens)('no serious or critical finding on /%s', async (screen) => {
+    const page = await open(`/${screen}?theme=${theme}`, screen === 'offline' ? phone : undefined);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.locator('h1').first().waitFor();
+    await page.locator('section.screen:not(.is-arriving)').first().waitFor();
+    await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
+    expect(await accessibilityFindings(page)).toEqual([]);
   });
+});
 
-  test.each(['en', 'tr'])('the seven screens open in %s with a first heading', async (lang) => {
-    for (const screen of screens) {
-      const page = await open(`/${screen}?lang=${lang}`, screen === 'offline' ? phone : undefined);
-      await page.locator('h1').first().waitFor();
-      expect(await page.locator('html').getAttribute('lang'), screen).toBe(lang);
-    }
+describe.each(['en', 'tr'])('the seven screens in %s', (lang) => {
+  test.each(screens)('/%s opens with a first heading', async (screen) => {
+    const page = await open(`/${screen}?lang=${lang}`, screen === 'offline' ? phone : undefined);
+    await page.locator('h1').first().waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toBe(lang);
   });
 });

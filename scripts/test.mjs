@@ -36,8 +36,10 @@ function vitest(label, config, file, extraArgs = [], env = {}) {
 
 const typed = run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 const linted = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+const ruled = run('import rules', 'npm', ['run', '--silent', 'deps']);
 if (!typed) failed += 1;
 if (!linted) failed += 1;
+if (!ruled) failed += 1;
 
 vitest('unit and component tests', 'vitest.config.ts', `${out}/unit.json`);
 

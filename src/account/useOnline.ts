@@ -2,8 +2,8 @@
 // the offline strip always agree.
 
 import { useSyncExternalStore } from 'react';
-import { browserOnline, subscribeNetwork } from '../shell/AccountBanners';
+import { browserOnline, followNetwork } from '../shell/network';
 
 export function useOnline(): boolean {
-  return useSyncExternalStore(subscribeNetwork, browserOnline, () => true);
+  return useSyncExternalStore(followNetwork, browserOnline, () => true);
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../surface/language';
 import { createEmptyRepository, seedEmptyWorld } from './empty';
-import { createSampleRepository } from './repository';
+import { createSampleRepository, seedWorld } from './repository';
 import { standPill } from './system/pill';
 
 afterEach(() => setLanguage('de'));
@@ -51,7 +51,10 @@ describe('the empty world', () => {
     const world = seedEmptyWorld();
     expect(world.inbox).toMatchObject({ items: [], chosenVersion: null, noComplaint: true });
     expect(world.field.personId).toBe('kb');
-    expect(world.team.members.every((member) => member.personId === 'kb')).toBe(true);
+    // Only the kept dispatcher's membership stays; compared with the sample's own list, so an empty sample
+    // team cannot make this pass by having nothing to check.
+    const sampleMembers = seedWorld().team.members;
+    expect(world.team.members).toEqual(sampleMembers.filter((member) => member.personId === 'kb'));
     expect(world.pilo.slip.none).toBe(true);
   });
 

@@ -3,22 +3,10 @@
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { applyUpdate, onUpdateReady } from './install';
-
-export function subscribeNetwork(listener: () => void): () => void {
-  window.addEventListener('online', listener);
-  window.addEventListener('offline', listener);
-  return () => {
-    window.removeEventListener('online', listener);
-    window.removeEventListener('offline', listener);
-  };
-}
-
-export function browserOnline(): boolean {
-  return navigator.onLine;
-}
+import { browserOnline, followNetwork } from './network';
 
 export function OfflineStrip() {
-  const online = useSyncExternalStore(subscribeNetwork, browserOnline, () => true);
+  const online = useSyncExternalStore(followNetwork, browserOnline, () => true);
   if (online) return null;
   return (
     <p className="offline-strip" role="status">

@@ -6,11 +6,7 @@ import { useEffect, useRef } from 'react';
 import { useRepository } from '../repository/records';
 import { useSampleState } from '../surface/kit/sampleState';
 import type { SampleState } from '../surface/kit/sampleState';
-
-/** The browser's network flag; a browser that has none counts as online. */
-export function browserOnline(): boolean {
-  return typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
-}
+import { browserOnline, followNetwork } from './network';
 
 export function OnlineFeeder() {
   const repository = useRepository();
@@ -21,13 +17,7 @@ export function OnlineFeeder() {
     const { system } = repository;
     // An online device is not reported: the repository starts online.
     if (!browserOnline()) void system.setOnline(false);
-    const follow = () => void system.setOnline(browserOnline());
-    window.addEventListener('online', follow);
-    window.addEventListener('offline', follow);
-    return () => {
-      window.removeEventListener('online', follow);
-      window.removeEventListener('offline', follow);
-    };
+    return followNetwork(() => void system.setOnline(browserOnline()));
   }, [repository]);
 
   useEffect(() => {

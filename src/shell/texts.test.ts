@@ -63,7 +63,7 @@ describe('shellTexts', () => {
     expect(tr('crashTitle')).toBe('Zapfel Gelandi bu sayfayı gösteremedi');
     expect(tr('notFoundText', { path: '/x' })).toBe('/x adresi Zapfel Gelandi’nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.');
     expect(['Yükleniyor', 'Boş', 'Hata', 'Çevrimdışı', 'Kısmen', 'Çakışma']).toEqual(
-      ['stateLoading', 'stateEmpty', 'stateError', 'stateOffline', 'statePartial', 'stateConflict'].map((key) => tr(key)),
+      (['stateLoading', 'stateEmpty', 'stateError', 'stateOffline', 'statePartial', 'stateConflict'] as const).map((key) => tr(key)),
     );
   });
 });

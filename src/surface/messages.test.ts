@@ -90,6 +90,36 @@ describe('translator', () => {
   });
 });
 
+describe('keys built at run time', () => {
+  const texts = () =>
+    surface.defineMessages({ de: { outboxTitle: 'Ausgang', toString: 'Text' }, en: { outboxTitle: 'Outbox', toString: 'Text' }, tr: { outboxTitle: 'Giden', toString: 'Metin' } });
+
+  test.each([
+    ['outboxTitle', true],
+    ['toString', true],
+    ['outboxMeta', false],
+    ['hasOwnProperty', false],
+    ['__proto__', false],
+    ['', false],
+  ])('isMessageKey(%j) is %s', (key, known) => {
+    expect(surface.isMessageKey(texts(), key)).toBe(known);
+  });
+
+  test('a key only some languages carry is no key of the table', () => {
+    const uneven = { de: { a: 'A', b: 'B' }, en: { a: 'A', b: 'B' }, tr: { a: 'A' } } as unknown as MessageTable<'a' | 'b'>;
+    expect(['a', 'b'].filter((key) => surface.isMessageKey(uneven, key))).toEqual(['a']);
+  });
+
+  test('only a narrowed key reaches the translator', () => {
+    const say = surface.translator(texts(), 'en');
+    const stem: string = 'outbox';
+    const key = `${stem}Title`;
+    // @ts-expect-error: a string built at run time is no key until `isMessageKey` says so
+    expect(say(key)).toBe('Outbox');
+    expect(surface.isMessageKey(texts(), key) ? say(key) : null).toBe('Outbox');
+  });
+});
+
 describe('translators of the language in force', () => {
   const table = (): MessageTable<'hello'> =>
     surface.defineMessages({ de: { hello: 'Hallo {name}' }, en: { hello: 'Hello {name}' }, tr: { hello: 'Merhaba {name}' } });

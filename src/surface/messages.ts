@@ -27,12 +27,11 @@ export interface MessageTable<K extends string = string> {
 export type MessageKey<T> = T extends MessageTable<infer K> ? K : never;
 
 /**
- * A key of the table always gives its text; any other text may be asked for (keys built from stored stems)
- * and gives `undefined` when the table lacks it.
+ * A key of the table gives its text. Only the table's keys are accepted: a key built at run time (from a
+ * stored stem) passes `isMessageKey` first, so a stem without texts is found where the key is built.
  */
 export interface Translator<K extends string = string> {
   (key: K, params?: MessageParams): string;
-  (key: string, params?: MessageParams): string | undefined;
 }
 
 /** The German part names the keys; English and Turkish must carry every one of them. */
@@ -42,6 +41,11 @@ export function defineMessages<K extends string>(table: {
   readonly tr: MessagePart<NoInfer<K>>;
 }): MessageTable<K> {
   return table;
+}
+
+/** Narrows a key built at run time to the table's keys: true only when all three languages carry it. */
+export function isMessageKey<K extends string>(table: MessageTable<K>, key: string): key is K {
+  return Object.hasOwn(table.de, key) && Object.hasOwn(table.en, key) && Object.hasOwn(table.tr, key);
 }
 
 const placeholder = /\{([A-Za-z0-9_]+)\}/g;

@@ -6,7 +6,7 @@ import { Icon } from '../../surface/kit/Icon';
 import { setSampleState } from '../../surface/kit/sampleState';
 import { useToast } from '../../surface/kit/toast';
 import { useTranslator } from '../../surface/messages';
-import { browserOnline } from '../../shell/OnlineFeeder';
+import { browserOnline } from '../../shell/network';
 import { shellTexts } from '../../shell/texts';
 import { useRepository, useShellRecords } from '../records';
 

@@ -1,7 +1,7 @@
 // Texts of the system facet: hint titles, meta lines and action labels (keyed by the hint's stem), the device
 // names of the stand, the presence line and the words of the status pill. Plain texts with placeholders.
 
-import { currentTranslator, defineMessages } from '../../surface/messages';
+import { currentTranslator, defineMessages, isMessageKey } from '../../surface/messages';
 
 const de = {
   nachweisTitle: 'Nachweis 2026-1147 festschreiben',
@@ -168,16 +168,12 @@ export type SystemTextKey = Keys;
 
 export const systemTexts = defineMessages({ de, en, tr });
 
-function isSystemTextKey(key: string): key is Keys {
-  return Object.hasOwn(de, key);
-}
-
 /**
  * The text of a key in the language in force. Hint keys are built from a stored stem, so a stem without texts
  * shows the key itself rather than failing every hint row.
  */
 export function systemText(key: string, params?: Record<string, string | number>): string {
-  if (!isSystemTextKey(key)) return key;
+  if (!isMessageKey(systemTexts, key)) return key;
   const say = currentTranslator(systemTexts);
   return params ? say(key, params) : say(key);
 }

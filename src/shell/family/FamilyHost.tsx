@@ -71,7 +71,7 @@ export function FamilyPanel() {
   };
 
   return (
-    <div className="family">
+    <div className="dialog family">
       <p id={familyHeadingId} className="family-head">
         {t('familyHead')}
       </p>

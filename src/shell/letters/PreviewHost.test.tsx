@@ -5,8 +5,8 @@ import { createSampleRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
 import type { UiLanguage } from '../../surface/language';
-import { renderTestRoot } from '../sheets/testRoot';
-import type { TestRoot } from '../sheets/testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
+import type { TestRoot } from '../../../test-support/testRoot';
 import type { PreviewPayload } from './letters';
 import { PreviewOverlay, previewOverlayId } from './PreviewHost';
 

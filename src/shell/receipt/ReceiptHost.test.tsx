@@ -7,7 +7,7 @@ import { localeFormat } from '../../surface/format';
 import { setLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
 import { overlayTexts } from '../overlayTexts';
-import { renderTestRoot } from '../sheets/testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
 import { ReceiptOverlay, receiptOverlayId, receiptRows, sampleReceipt } from './ReceiptHost';
 
 beforeEach(() => {

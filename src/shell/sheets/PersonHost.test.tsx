@@ -5,7 +5,7 @@ import { createSampleRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { currentLanguage, setLanguage } from '../../surface/language';
 import { PersonOverlay, personOverlayId, personaOf } from './PersonHost';
-import { renderTestRoot } from './testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
 
 beforeEach(() => {
   setLanguage('de');

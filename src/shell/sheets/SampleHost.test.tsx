@@ -6,8 +6,8 @@ import type { Repository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
 import { nextLens, SampleOverlay, sampleOverlayId } from './SampleHost';
-import { renderTestRoot } from './testRoot';
-import type { TestRoot } from './testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
+import type { TestRoot } from '../../../test-support/testRoot';
 
 let repository: Repository;
 

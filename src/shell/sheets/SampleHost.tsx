@@ -15,7 +15,7 @@ import { Overlay, useOverlay } from '../../surface/kit/overlay';
 import type { OverlayId } from '../../surface/kit/overlay';
 import { sampleStates, setSampleState, useSampleState } from '../../surface/kit/sampleState';
 import type { SampleState } from '../../surface/kit/sampleState';
-import { browserOnline } from '../OnlineFeeder';
+import { browserOnline } from '../network';
 import type { OverlayHost } from '../overlayHosts';
 import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';

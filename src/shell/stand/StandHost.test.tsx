@@ -9,7 +9,7 @@ import { translator } from '../../surface/messages';
 import { triText } from '../../surface/tri';
 import { toolTexts } from '../command/texts';
 import { listenForInstall, reportUpdateReady } from '../install';
-import { renderTestRoot } from '../sheets/testRoot';
+import { renderTestRoot } from '../../../test-support/testRoot';
 import { StandOverlay, standOverlayId } from './StandHost';
 import { sendStep, serverLine, standHeadline, standLight, standSubLine } from './standView';
 import { UpdateToast } from './UpdateToast';

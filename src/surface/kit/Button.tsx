@@ -117,7 +117,7 @@ export function IconButton({ icon, label, count, to, className, onClick, childre
       {icon !== undefined && <Icon name={icon} />}
       {children}
       {hasCount(count) && (
-        <span className="count" aria-hidden="true">
+        <span className="count count-badge" aria-hidden="true">
           <Count value={count} />
         </span>
       )}

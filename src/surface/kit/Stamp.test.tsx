@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { nudgeContainers, nudgeTarget, Stamp } from './Stamp';
-import { motionOk, motionReduced, stubMedia } from './testMedia';
+import { motionOk, motionReduced, stubMedia } from '../../../test-support/testMedia';
 
 /** Lets the fake clock run inside act, so the timers' state changes are drawn. */
 function wait(ms: number): void {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Count } from './Count';
 import { Ticker } from './Ticker';
-import { motionOk, motionReduced, stubMedia } from './testMedia';
+import { motionOk, motionReduced, stubMedia } from '../../../test-support/testMedia';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Board, BoardHead, BoardMore, BoardRows, pinsCards, Plate, PlateRow, Plates } from './boards';
 import { PointingProvider } from './pointing';
-import { motionOk, stubMedia } from './testMedia';
+import { motionOk, stubMedia } from '../../../test-support/testMedia';
 
 afterEach(() => {
   cleanup();

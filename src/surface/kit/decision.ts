@@ -53,7 +53,7 @@ export interface DecisionState {
   reset: () => void;
 }
 
-const failureTexts = defineMessages({
+export const decisionFailureTexts = defineMessages({
   de: { decisionNotSaved: 'Die Entscheidung wurde nicht gespeichert. Bitte noch einmal entscheiden.' },
   en: { decisionNotSaved: 'The decision was not saved. Please decide again.' },
   tr: { decisionNotSaved: 'Karar kaydedilmedi. Lütfen yeniden karar verin.' },
@@ -61,7 +61,7 @@ const failureTexts = defineMessages({
 
 /** The toast after a write of a decision failed, in the language in force when the failure arrives. */
 export function decisionNotSavedText(): string {
-  return currentTranslator(failureTexts)('decisionNotSaved');
+  return currentTranslator(decisionFailureTexts)('decisionNotSaved');
 }
 
 /** The toast after a decision: the caller's word for the outcome, else the kit's. */

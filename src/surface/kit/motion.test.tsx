@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { motionAllowed, replayClass, useEntering } from './motion';
-import { motionOk, motionReduced, stubMedia } from './testMedia';
+import { motionOk, motionReduced, stubMedia } from '../../../test-support/testMedia';
 
 function Probe() {
   return <p data-entering={String(useEntering())} />;

@@ -99,7 +99,7 @@ export function NavBar({ items }: { items: readonly NavItem[] }) {
           <span className="nav-icon">
             <Icon name={item.icon} />
             {item.count !== undefined && (
-              <span className="n">
+              <span className="n count-badge">
                 <Count value={item.count} />
               </span>
             )}

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../language';
-import { stubMedia } from './testMedia';
+import { stubMedia } from '../../../test-support/testMedia';
 import { ThemeProvider, ThemeSwitch, appliedThemeOf, pageModesOf, themeLockOf, useTheme } from './theme';
 import type { ThemeController } from './theme';
 

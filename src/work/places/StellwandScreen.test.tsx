@@ -76,6 +76,9 @@ async function mount(repository: Repository): Promise<void> {
   await screen.findByRole('heading', { level: 1, name: 'Orte' }, { timeout: 20_000 });
 }
 
+/** Beside a full parallel run a read and its drawing may take longer than the finder's default second. */
+const patient = { timeout: 10_000 };
+
 const boardTitle = () => document.querySelector('.place-board .stellwand-head .t')?.textContent;
 
 /** A waiting boundary hides what it replaces instead of removing it: the board counts only while none is hidden. */
@@ -101,23 +104,23 @@ describe('choosing on the places board', { timeout: 30_000 }, () => {
       release();
       await Promise.resolve();
     });
-    await waitFor(() => expect(boardTitle()).toBe('Kita Sternschanze'));
-    await screen.findByRole('heading', { name: 'Oktober, Grundreinigung der Küche' });
+    await waitFor(() => expect(boardTitle()).toBe('Kita Sternschanze'), patient);
+    await screen.findByRole('heading', { name: 'Oktober, Grundreinigung der Küche' }, patient);
   });
 
   test('a chosen pane stays while the view holds it; another stop returns to the first pane', async () => {
     const repository = createRepository();
     await mount(repository);
     fireEvent.click(screen.getByRole('button', { name: 'August teilweise belegt' }));
-    await screen.findByRole('heading', { name: 'August, Treppenhausreinigung, drei Etagen und Keller' });
+    await screen.findByRole('heading', { name: 'August, Treppenhausreinigung, drei Etagen und Keller' }, patient);
     // A change elsewhere reads the board again; the chosen August is still in the view, so it stays.
     await act(async () => {
       await repository.inbox.answer('i-1147', 'ok');
     });
-    await screen.findByRole('button', { name: 'Oktober läuft, 1 von 4 belegt' });
+    await screen.findByRole('button', { name: 'Oktober läuft, 1 von 4 belegt' }, patient);
     expect(screen.getByRole('heading', { name: 'August, Treppenhausreinigung, drei Etagen und Keller' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '22.9.' }));
-    await screen.findByRole('heading', { name: 'Oktober, Treppenhausreinigung, drei Etagen und Keller' });
+    await screen.findByRole('heading', { name: 'Oktober, Treppenhausreinigung, drei Etagen und Keller' }, patient);
     expect(screen.getByText('Geplant.')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/icons.css';
-import '../../../styles/blocks/buttons.css';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/icons.css';
+import '../../src/styles/blocks/buttons.css';
 import { useState } from 'react';
-import { Button, IconButton } from '../Button';
+import { Button, IconButton } from '../../src/surface/kit/Button';
 import type { GallerySection } from './section';
 
 function ButtonsView() {

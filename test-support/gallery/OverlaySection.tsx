@@ -1,11 +1,11 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/icons.css';
-import '../../../styles/blocks/buttons.css';
-import '../../../styles/blocks/overlay.css';
-import { Dialog, DialogHead } from '../Dialog';
-import { Drawer } from '../Drawer';
-import { Overlay, useOverlay } from '../overlay';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/icons.css';
+import '../../src/styles/blocks/buttons.css';
+import '../../src/styles/blocks/overlay.css';
+import { Dialog, DialogHead } from '../../src/surface/kit/Dialog';
+import { Drawer } from '../../src/surface/kit/Drawer';
+import { Overlay, useOverlay } from '../../src/surface/kit/overlay';
 import type { GallerySection } from './section';
 
 function Openers() {

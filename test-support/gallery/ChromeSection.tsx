@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { BottomSheet } from '../BottomSheet';
-import { Button, IconButton } from '../Button';
-import { ClipTab } from '../ClipTab';
-import { AppBar, NavBar, PhoneFrame, PhoneScroll, PhoneStatusBar, PrimaryBar } from '../phone';
-import { Rail } from '../rail';
-import type { RailEntry } from '../rail';
-import { useToast } from '../toast';
-import { TopBar } from '../TopBar';
+import { BottomSheet } from '../../src/surface/kit/BottomSheet';
+import { Button, IconButton } from '../../src/surface/kit/Button';
+import { ClipTab } from '../../src/surface/kit/ClipTab';
+import { AppBar, NavBar, PhoneFrame, PhoneScroll, PhoneStatusBar, PrimaryBar } from '../../src/surface/kit/phone';
+import { Rail } from '../../src/surface/kit/rail';
+import type { RailEntry } from '../../src/surface/kit/rail';
+import { useToast } from '../../src/surface/kit/toast';
+import { TopBar } from '../../src/surface/kit/TopBar';
 import type { GallerySection } from './section';
 
 const here = '/gallery.html?section=chrome';

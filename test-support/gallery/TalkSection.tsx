@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button, IconButton } from '../Button';
+import { Button, IconButton } from '../../src/surface/kit/Button';
 import {
   CallBanner,
   CallBar,
@@ -10,11 +10,11 @@ import {
   RingingAnswers,
   Ringing,
   RoundButton,
-} from '../call';
-import { Composer } from '../Composer';
-import { Icon } from '../Icon';
-import { LockedFigure } from '../LockedFigure';
-import { piloMoods } from '../marks';
+} from '../../src/surface/kit/call';
+import { Composer } from '../../src/surface/kit/Composer';
+import { Icon } from '../../src/surface/kit/Icon';
+import { LockedFigure } from '../../src/surface/kit/LockedFigure';
+import { piloMoods } from '../../src/surface/kit/marks';
 import {
   AnsweredLine,
   Attachment,
@@ -29,9 +29,9 @@ import {
   QuickReplies,
   Thread,
   ThreadHead,
-} from '../thread';
-import { useToast } from '../toast';
-import { Presence, WhoChip } from '../WhoChip';
+} from '../../src/surface/kit/thread';
+import { useToast } from '../../src/surface/kit/toast';
+import { Presence, WhoChip } from '../../src/surface/kit/WhoChip';
 import type { GallerySection } from './section';
 
 function Chips() {

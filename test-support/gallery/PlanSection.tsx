@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import type { LightState } from '../../light';
-import { Button } from '../Button';
-import { Dialog, DialogHead } from '../Dialog';
-import { HoldButton } from '../HoldButton';
-import { NoticeMatrix } from '../noticeMatrix';
-import type { MatrixRow } from '../noticeMatrix';
-import { Overlay, useOverlay } from '../overlay';
-import { PackPicker, Words } from '../pack';
-import { DayHeader, DayRule, Lane, LaneLabel, LanePerson, OffSlot, PlanBoard, PlanSlot, TaskCard } from '../plan';
-import { RoundAnswers, RoundHead, RoundKeys, useRound } from '../round';
-import { useToast } from '../toast';
+import type { LightState } from '../../src/surface/light';
+import { Button } from '../../src/surface/kit/Button';
+import { Dialog, DialogHead } from '../../src/surface/kit/Dialog';
+import { HoldButton } from '../../src/surface/kit/HoldButton';
+import { NoticeMatrix } from '../../src/surface/kit/noticeMatrix';
+import type { MatrixRow } from '../../src/surface/kit/noticeMatrix';
+import { Overlay, useOverlay } from '../../src/surface/kit/overlay';
+import { PackPicker, Words } from '../../src/surface/kit/pack';
+import { DayHeader, DayRule, Lane, LaneLabel, LanePerson, OffSlot, PlanBoard, PlanSlot, TaskCard } from '../../src/surface/kit/plan';
+import { RoundAnswers, RoundHead, RoundKeys, useRound } from '../../src/surface/kit/round';
+import { useToast } from '../../src/surface/kit/toast';
 import type { GallerySection } from './section';
 
 const roundItems = [

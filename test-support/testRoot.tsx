@@ -15,13 +15,13 @@ import {
   createRouter,
 } from '@tanstack/react-router';
 import type { AnyRouter, StaticDataRouteOption } from '@tanstack/react-router';
-import { RepositoryProvider } from '../../repository/records';
-import type { Repository } from '../../repository/repository';
-import { useOverlay } from '../../surface/kit/overlay';
-import type { OverlayController, OverlayId } from '../../surface/kit/overlay';
-import { ToastRegion } from '../../surface/kit/toast';
-import { KitProviders } from '../KitProviders';
-import { OnlineFeeder } from '../OnlineFeeder';
+import { RepositoryProvider } from '../src/repository/records';
+import type { Repository } from '../src/repository/repository';
+import { useOverlay } from '../src/surface/kit/overlay';
+import type { OverlayController, OverlayId } from '../src/surface/kit/overlay';
+import { ToastRegion } from '../src/surface/kit/toast';
+import { KitProviders } from '../src/shell/KitProviders';
+import { OnlineFeeder } from '../src/shell/OnlineFeeder';
 
 export interface TestRoot {
   router: AnyRouter;

@@ -1,8 +1,8 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/tabs.css';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/tabs.css';
 import { useState } from 'react';
-import { TabPanel, Tabs } from '../Tabs';
+import { TabPanel, Tabs } from '../../src/surface/kit/Tabs';
 import type { GallerySection } from './section';
 
 function TabsView() {

@@ -1,8 +1,8 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/toast.css';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/toast.css';
 import { useState } from 'react';
-import { useAnnounce, useToast } from '../toast';
+import { useAnnounce, useToast } from '../../src/surface/kit/toast';
 import type { GallerySection } from './section';
 
 function Controls() {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import type { LightState } from '../../light';
-import { Board, BoardHead, BoardMore, BoardRows, Plate, PlateRow, Plates } from '../boards';
-import { Button } from '../Button';
-import { PlateNote } from '../panels';
-import { LightCell, LightGrid, LightGridRow, LightGridRowHead, LightGridWrap, Sign, Signs } from '../signs';
-import { ThemeSwitch } from '../theme';
+import type { LightState } from '../../src/surface/light';
+import { Board, BoardHead, BoardMore, BoardRows, Plate, PlateRow, Plates } from '../../src/surface/kit/boards';
+import { Button } from '../../src/surface/kit/Button';
+import { PlateNote } from '../../src/surface/kit/panels';
+import { LightCell, LightGrid, LightGridRow, LightGridRowHead, LightGridWrap, Sign, Signs } from '../../src/surface/kit/signs';
+import { ThemeSwitch } from '../../src/surface/kit/theme';
 import type { GallerySection } from './section';
 
 interface SampleRow {

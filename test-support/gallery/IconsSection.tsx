@@ -1,10 +1,10 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/icons.css';
-import '../../../styles/blocks/lights.css';
-import { Icon } from '../Icon';
-import { MadeBy, ProductMark, ProductName, Wordmark, piloMoods } from '../marks';
-import { iconSymbols } from '../sprite';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/icons.css';
+import '../../src/styles/blocks/lights.css';
+import { Icon } from '../../src/surface/kit/Icon';
+import { MadeBy, ProductMark, ProductName, Wordmark, piloMoods } from '../../src/surface/kit/marks';
+import { iconSymbols } from '../../src/surface/kit/sprite';
 import type { GallerySection } from './section';
 
 const iconNames = iconSymbols.filter((s) => s.id.startsWith('i-')).map((s) => s.id.slice(2));

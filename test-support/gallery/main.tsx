@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import '../../../styles/all';
-import '../../../styles/gallery.css';
-import { OverlayProvider } from '../overlay';
-import { PointingProvider } from '../pointing';
-import { IconSprite } from '../sprite';
-import { ThemeProvider } from '../theme';
-import { ToastProvider, ToastRegion } from '../toast';
+import '../../src/styles/all';
+import './gallery.css';
+import { OverlayProvider } from '../../src/surface/kit/overlay';
+import { PointingProvider } from '../../src/surface/kit/pointing';
+import { IconSprite } from '../../src/surface/kit/sprite';
+import { ThemeProvider } from '../../src/surface/kit/theme';
+import { ToastProvider, ToastRegion } from '../../src/surface/kit/toast';
 import type { GallerySection } from './section';
 
 // The test-only gallery mounts every block family once so the browser tests can exercise blocks that no

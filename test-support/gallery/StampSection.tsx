@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { Button } from '../Button';
-import { useDecision } from '../decision';
-import type { DecisionOutcome } from '../decision';
-import { DecisionActions } from '../DecisionActions';
-import { DecisionPanel } from '../DecisionPanel';
-import { Dialog, DialogHead } from '../Dialog';
-import { Effects } from '../Effects';
-import { HoldButton, HoldHint } from '../HoldButton';
-import { Overlay, useOverlay } from '../overlay';
-import { Panel } from '../panels';
-import { DecisionStamp, Stamp } from '../Stamp';
-import { ThemeSwitch } from '../theme';
+import { Button } from '../../src/surface/kit/Button';
+import { useDecision } from '../../src/surface/kit/decision';
+import type { DecisionOutcome } from '../../src/surface/kit/decision';
+import { DecisionActions } from '../../src/surface/kit/DecisionActions';
+import { DecisionPanel } from '../../src/surface/kit/DecisionPanel';
+import { Dialog, DialogHead } from '../../src/surface/kit/Dialog';
+import { Effects } from '../../src/surface/kit/Effects';
+import { HoldButton, HoldHint } from '../../src/surface/kit/HoldButton';
+import { Overlay, useOverlay } from '../../src/surface/kit/overlay';
+import { Panel } from '../../src/surface/kit/panels';
+import { DecisionStamp, Stamp } from '../../src/surface/kit/Stamp';
+import { ThemeSwitch } from '../../src/surface/kit/theme';
 import type { GallerySection } from './section';
 
 function LoneHold() {

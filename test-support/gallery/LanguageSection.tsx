@@ -1,5 +1,5 @@
-import { LanguageSwitch } from '../../LanguageSwitch';
-import { defineMessages, useTranslator } from '../../messages';
+import { LanguageSwitch } from '../../src/surface/LanguageSwitch';
+import { defineMessages, useTranslator } from '../../src/surface/messages';
 import type { GallerySection } from './section';
 
 const sampleTexts = defineMessages({

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { sourcedFigure, templateParts } from '../../../assistant/templates';
-import { PartsText } from '../../../shell/blocks/PartsText';
-import { PhotoStrip } from '../../../shell/blocks/PhotoStrip';
-import { ProofRing } from '../../../shell/blocks/ProofRing';
-import { TechDetails } from '../../../shell/blocks/TechDetails';
-import { TermRows } from '../../../shell/blocks/TermRows';
-import { Timeline } from '../../../shell/blocks/Timeline';
-import { AnswerSheet, DraftCard, Ladder, Trail } from '../assistant';
-import type { Rung } from '../assistant';
-import { LockScreen, NotificationCard, NotificationText } from '../assistant-phone';
-import { SlipCard, SlipStep } from '../assistant-slip';
-import { Button } from '../Button';
+import { sourcedFigure, templateParts } from '../../src/assistant/templates';
+import { PartsText } from '../../src/shell/blocks/PartsText';
+import { PhotoStrip } from '../../src/shell/blocks/PhotoStrip';
+import { ProofRing } from '../../src/shell/blocks/ProofRing';
+import { TechDetails } from '../../src/shell/blocks/TechDetails';
+import { TermRows } from '../../src/shell/blocks/TermRows';
+import { Timeline } from '../../src/shell/blocks/Timeline';
+import { AnswerSheet, DraftCard, Ladder, Trail } from '../../src/surface/kit/assistant';
+import type { Rung } from '../../src/surface/kit/assistant';
+import { LockScreen, NotificationCard, NotificationText } from '../../src/surface/kit/assistant-phone';
+import { SlipCard, SlipStep } from '../../src/surface/kit/assistant-slip';
+import { Button } from '../../src/surface/kit/Button';
 import type { GallerySection } from './section';
 
 const rungWords: Record<Rung, string> = { 0: 'Regeln', 1: 'Prüfmodell', 2: 'Sprachmodell' };

@@ -1,18 +1,18 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/icons.css';
-import '../../../styles/blocks/lights.css';
-import '../../../styles/blocks/buttons.css';
-import '../../../styles/blocks/heads.css';
-import '../../../styles/blocks/panels.css';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/icons.css';
+import '../../src/styles/blocks/lights.css';
+import '../../src/styles/blocks/buttons.css';
+import '../../src/styles/blocks/heads.css';
+import '../../src/styles/blocks/panels.css';
 import { useState } from 'react';
-import { Button } from '../Button';
-import { CodeText } from '../CodeText';
-import { MainHead } from '../heads';
-import { KeyValueRows } from '../keyValues';
-import { Notice } from '../notices';
-import { Panel, PanelHead, PlateNote, Slot } from '../panels';
-import { Inspector, Pane } from '../panes';
+import { Button } from '../../src/surface/kit/Button';
+import { CodeText } from '../../src/surface/kit/CodeText';
+import { MainHead } from '../../src/surface/kit/heads';
+import { KeyValueRows } from '../../src/surface/kit/keyValues';
+import { Notice } from '../../src/surface/kit/notices';
+import { Panel, PanelHead, PlateNote, Slot } from '../../src/surface/kit/panels';
+import { Inspector, Pane } from '../../src/surface/kit/panes';
 import type { GallerySection } from './section';
 
 function PanelsView() {

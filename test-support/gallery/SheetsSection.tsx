@@ -14,21 +14,21 @@ import {
   useRouterState,
 } from '@tanstack/react-router';
 import type { StaticDataRouteOption } from '@tanstack/react-router';
-import { useAction } from '../../../repository/action';
-import { RepositoryProvider, useRepository } from '../../../repository/records';
-import { createSampleRepository } from '../../../repository/repository';
-import { PreviewOverlay } from '../../../shell/letters/PreviewHost';
-import { OnlineFeeder } from '../../../shell/OnlineFeeder';
-import { ReceiptOverlay } from '../../../shell/receipt/ReceiptHost';
-import { RouterLink } from '../../../shell/RouterLink';
-import { PersonOverlay } from '../../../shell/sheets/PersonHost';
-import { SampleOverlay } from '../../../shell/sheets/SampleHost';
-import { StandOverlay } from '../../../shell/stand/StandHost';
-import { UpdateToast } from '../../../shell/stand/UpdateToast';
-import { LinkProvider } from '../links';
-import { useOverlay } from '../overlay';
-import type { OverlayId } from '../overlay';
-import { useSampleState } from '../sampleState';
+import { useAction } from '../../src/repository/action';
+import { RepositoryProvider, useRepository } from '../../src/repository/records';
+import { createSampleRepository } from '../../src/repository/repository';
+import { PreviewOverlay } from '../../src/shell/letters/PreviewHost';
+import { OnlineFeeder } from '../../src/shell/OnlineFeeder';
+import { ReceiptOverlay } from '../../src/shell/receipt/ReceiptHost';
+import { RouterLink } from '../../src/shell/RouterLink';
+import { PersonOverlay } from '../../src/shell/sheets/PersonHost';
+import { SampleOverlay } from '../../src/shell/sheets/SampleHost';
+import { StandOverlay } from '../../src/shell/stand/StandHost';
+import { UpdateToast } from '../../src/shell/stand/UpdateToast';
+import { LinkProvider } from '../../src/surface/kit/links';
+import { useOverlay } from '../../src/surface/kit/overlay';
+import type { OverlayId } from '../../src/surface/kit/overlay';
+import { useSampleState } from '../../src/surface/kit/sampleState';
 import type { GallerySection } from './section';
 
 const queryClient = new QueryClient();

@@ -1,8 +1,8 @@
-import '../../../styles/tokens.css';
-import '../../../styles/base.css';
-import '../../../styles/blocks/tabs.css';
-import { sampleStates, setSampleState, useSampleState } from '../sampleState';
-import { ThemeSwitch, useTheme } from '../theme';
+import '../../src/styles/tokens.css';
+import '../../src/styles/base.css';
+import '../../src/styles/blocks/tabs.css';
+import { sampleStates, setSampleState, useSampleState } from '../../src/surface/kit/sampleState';
+import { ThemeSwitch, useTheme } from '../../src/surface/kit/theme';
 import type { GallerySection } from './section';
 
 function ThemeState() {

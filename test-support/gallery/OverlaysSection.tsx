@@ -4,19 +4,19 @@
 // gallery has no router.
 import { Suspense, useEffect, useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useTranslator } from '../../messages';
-import { IconButton } from '../Button';
-import { Light } from '../Light';
-import { useOverlay } from '../overlay';
-import { createSampleRepository } from '../../../repository/repository';
-import { RepositoryProvider, useShellRecords } from '../../../repository/records';
-import { CommandOverlay, toggleCommandBar } from '../../../shell/command/CommandHost';
-import { toolTexts } from '../../../shell/command/texts';
-import { FamilyOverlay } from '../../../shell/family/FamilyHost';
-import { HintsOverlay } from '../../../shell/hints/HintsHost';
-import { KeysOverlay } from '../../../shell/keys-help/KeysHost';
-import { setNavigator } from '../../../shell/navigator';
-import { WhyOverlay } from '../../../shell/why/WhyHost';
+import { useTranslator } from '../../src/surface/messages';
+import { IconButton } from '../../src/surface/kit/Button';
+import { Light } from '../../src/surface/kit/Light';
+import { useOverlay } from '../../src/surface/kit/overlay';
+import { createSampleRepository } from '../../src/repository/repository';
+import { RepositoryProvider, useShellRecords } from '../../src/repository/records';
+import { CommandOverlay, toggleCommandBar } from '../../src/shell/command/CommandHost';
+import { toolTexts } from '../../src/shell/command/texts';
+import { FamilyOverlay } from '../../src/shell/family/FamilyHost';
+import { HintsOverlay } from '../../src/shell/hints/HintsHost';
+import { KeysOverlay } from '../../src/shell/keys-help/KeysHost';
+import { setNavigator } from '../../src/shell/navigator';
+import { WhyOverlay } from '../../src/shell/why/WhyHost';
 import type { GallerySection } from './section';
 
 const queryClient = new QueryClient();
