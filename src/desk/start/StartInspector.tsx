@@ -43,10 +43,13 @@ export function StartInspector({ pane, readers }: { pane: StartPane; readers: St
           { dt: t('kvTime'), dd: pane.time },
           {
             dt: t('kvExtra'),
-            dd:
-              pane.extras.length === 0
-                ? t('noneOpen')
-                : pane.extras.map((extra) => `${extra.title}, ${f.eur(extra.grossCents)}`).join('; '),
+            dd: (
+              <span className="num">
+                {pane.extras.length === 0
+                  ? t('noneOpen')
+                  : pane.extras.map((extra) => `${extra.title}, ${f.eur(extra.grossCents)}`).join('; ')}
+              </span>
+            ),
           },
           { dt: t('kvProof'), dd: proofText(pane.proof, t) },
           { dt: t('kvKey'), dd: pane.siteKey ?? t('keyUnknown') },
