@@ -4,6 +4,7 @@
 
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
+import { weekClosingHost } from '../hours/weekClosingHost';
 import { standInHost } from './SheetStandIn';
 
 const DecisionSheetBody = lazy(() => import('../inbox/DecisionSheetHost').then((module) => ({ default: module.DecisionSheetHost })));
@@ -21,7 +22,7 @@ export const decisionSheetHost: OverlayHost = { id: 'ov-decision', labelledBy: '
 
 export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
-  standInHost('ov-woche', 'h-woche', 'zeiten'),
+  weekClosingHost,
   standInHost('ov-schluessel', 'h-schluessel', 'material'),
   standInHost('ov-invoice', 'h-invoice', 'geld'),
 ];
