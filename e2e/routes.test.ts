@@ -5,8 +5,11 @@ import { germanTitles } from './screens';
 
 const browser = startBrowser();
 
-// The state screens open on their own sample matter, so their first heading names it, not the screen.
+// The state screens open on their own sample matter, so their first heading names it, not the screen; the
+// start page is headed by the day, the round by what it is for.
 const firstHeadings: Record<string, string> = {
+  start: 'Montag, 5. Oktober',
+  runde: 'Die Runde: was auf dich wartet, eines nach dem anderen',
   laden: 'Lindenstraße 14',
   leer: 'Objekte',
   fehler: 'Rechnungsentwürfe',
