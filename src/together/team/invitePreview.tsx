@@ -2,7 +2,8 @@
 // the same letter in the interface language beneath it when that is not German, and the link's foot.
 
 import { useCallback } from 'react';
-import { previewOverlayId, letterGloss } from '../../shell/letters/PreviewHost';
+import { letterGloss } from '../../shell/letters/PreviewHost';
+import { previewOverlayId } from '../../shell/overlayIds';
 import { invitationLinkText, letterBody, letterSubject } from '../../shell/letters/letters';
 import type { Letter, PreviewPayload } from '../../shell/letters/letters';
 import { PartsText } from '../../shell/blocks/PartsText';
