@@ -1,9 +1,11 @@
 // The settings' facet: checklists, first setup, the check aid, notices and the account. The start needs only
-// the badge, which is always null; the checklists' reads and writes load with their texts on first use. The
-// members still to be built read empty and change nothing. The part is looked up at every call, never held.
+// the badge, which is always null; the checklists' and the check aid's reads and writes load with their texts
+// on first use. The members still to be built read empty and change nothing. The part is looked up at every
+// call, never held.
 
 import type { ActionResult, FacetContext } from '../repository/world';
 import { inertResult } from '../repository/world';
+import type { AssistView, RightResult } from './checkAid';
 import type { ChecklistRow, ChecklistView, PointDraft } from './checklists';
 import type { AssistLevel, NoticeSettings, RightArea } from './records';
 
@@ -21,9 +23,9 @@ export interface SetupFacet {
   addPoint(listId: string, draft: PointDraft): Promise<ActionResult>;
   acceptPending(listId: string): Promise<ActionResult>;
   dismissPending(listId: string): Promise<ActionResult>;
-  assist(): Promise<null>;
-  setLevel(level?: AssistLevel): Promise<ActionResult>;
-  setRight(area?: RightArea, column?: number, on?: boolean): Promise<ActionResult>;
+  assist(): Promise<AssistView>;
+  setLevel(level: AssistLevel): Promise<ActionResult>;
+  setRight(area: RightArea, column: number, on: boolean): Promise<RightResult>;
   /** A copy of the stored notice settings. */
   notices(): Promise<NoticeSettings>;
   saveNotices(settings?: NoticeSettings): Promise<ActionResult>;
@@ -33,6 +35,7 @@ export interface SetupFacet {
 export function createSetupFacet(ctx: FacetContext): SetupFacet {
   const inert = () => Promise.resolve(inertResult());
   const checklists = () => import('./checklists');
+  const checkAid = () => import('./checkAid');
   return {
     badge: () => null,
     workspaceChoice: () => Promise.resolve(null),
@@ -45,9 +48,9 @@ export function createSetupFacet(ctx: FacetContext): SetupFacet {
     addPoint: async (listId, draft) => (await checklists()).addPoint(ctx, listId, draft),
     acceptPending: async (listId) => (await checklists()).acceptPending(ctx, listId),
     dismissPending: async (listId) => (await checklists()).dismissPending(ctx, listId),
-    assist: () => Promise.resolve(null),
-    setLevel: inert,
-    setRight: inert,
+    assist: async () => (await checkAid()).assistView(ctx),
+    setLevel: async (level) => (await checkAid()).setLevel(ctx, level),
+    setRight: async (area, column, on) => (await checkAid()).setRight(ctx, area, column, on),
     notices: () => Promise.resolve(structuredClone(ctx.world.setup.notices)),
     saveNotices: inert,
     account: () => Promise.resolve(null),
