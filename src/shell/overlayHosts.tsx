@@ -12,6 +12,7 @@ import { keysOverlayHost } from './keys-help/KeysHost';
 import { previewOverlayHost } from './letters/PreviewHost';
 import { piloDrawerHost } from './pilo/DrawerHost';
 import { runSlipHost } from './pilo/SlipHost';
+import { addPointOverlayHost } from '../setup/AddPointHost';
 import { receiptOverlayHost } from './receipt/ReceiptHost';
 import { personOverlayHost } from './sheets/PersonHost';
 import { sampleOverlayHost } from './sheets/SampleHost';
@@ -44,6 +45,7 @@ export const overlayHosts: readonly OverlayHost[] = [
   familyOverlayHost,
   piloDrawerHost,
   runSlipHost,
+  addPointOverlayHost,
   personOverlayHost,
   sampleOverlayHost,
 ];
