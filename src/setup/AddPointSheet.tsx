@@ -56,7 +56,7 @@ export function parseOptions(text: string): string[] {
     .filter((part) => part !== '');
 }
 
-interface Form {
+export interface PointForm {
   title: string;
   kind: PointKind;
   photo: boolean;
@@ -68,9 +68,9 @@ interface Form {
   mandatory: boolean;
 }
 
-const startForm: Form = { title: '', kind: 'tick', photo: false, unit: '', from: '', to: '', options: '', follow: 'blocksJob', mandatory: true };
+const startForm: PointForm = { title: '', kind: 'tick', photo: false, unit: '', from: '', to: '', options: '', follow: 'blocksJob', mandatory: true };
 
-export function draftOf(form: Form): PointDraft {
+export function draftOf(form: PointForm): PointDraft {
   return {
     title: form.title.trim(),
     kind: form.kind,
@@ -104,8 +104,8 @@ export function AddPointSheet({ listId, title, version, onClose }: AddPointSheet
   const kit = useKitText();
   const run = useAction();
   const toast = useToast();
-  const [form, setForm] = useState<Form>(startForm);
-  const set = (fields: Partial<Form>) => setForm((before) => ({ ...before, ...fields }));
+  const [form, setForm] = useState<PointForm>(startForm);
+  const set = (fields: Partial<PointForm>) => setForm((before) => ({ ...before, ...fields }));
   const text = (field: 'title' | 'unit' | 'from' | 'to' | 'options') => (event: ChangeEvent<HTMLInputElement>) =>
     set({ [field]: event.currentTarget.value });
   const chooseKind = (kind: PointKind) =>
