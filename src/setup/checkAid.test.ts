@@ -117,3 +117,19 @@ describe('switching a right', () => {
     expect(emits()).toBe(0);
   });
 });
+
+describe('the width of a bar', () => {
+  test.each<[number, number, string | null]>([
+    [312, 2000, 'w-15'],
+    [0, 2000, null],
+    [5, 0, null],
+    [40, 2000, 'w-5'],
+    [1, 2000, 'w-5'],
+    [50, 200, 'w-25'],
+    [2000, 2000, 'w-100'],
+    [3000, 2000, 'w-100'],
+  ])('%i of %i gives %s', async (part, whole, width) => {
+    const { barWidthClass } = await import('./PruefhilfeScreen');
+    expect(barWidthClass(part, whole)).toBe(width);
+  });
+});
