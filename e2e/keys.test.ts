@@ -86,42 +86,34 @@ describe('the global keys on the inbox', () => {
 
   test('j and k step through the rows without wrapping', async () => {
     const page = await open('/eingang');
-    // The inbox's rows arrive with its own screen; plate rows as the board draws them stand in.
-    await page.evaluate(() => {
-      const screen = document.querySelector('.screen');
-      for (const name of ['Lindenstraße 14', 'Hafenweg 3', 'Am Markt 7']) {
-        const row = document.createElement('button');
-        row.type = 'button';
-        row.className = 'np';
-        row.textContent = name;
-        screen?.append(row);
-      }
-      const hidden = document.createElement('div');
-      hidden.hidden = true;
-      hidden.innerHTML = '<button type="button" class="np">verborgen</button>';
-      screen?.append(hidden);
-    });
-    const focusedText = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+    // The rows of the inbox's boards: three decisions, the complaint and the conflict; suggestion rows are
+    // static and hold their own buttons.
+    const focusedTitle = () => page.evaluate(() => document.activeElement?.querySelector('.np-title')?.textContent ?? '');
     const prevented = await watchPrevented(page);
     const walk: string[] = [];
-    for (const key of ['k', 'k', 'j', 'j', 'j', 'j', 'k']) {
+    for (const key of ['k', 'k', 'j', 'j', 'j', 'j', 'j', 'k']) {
       await page.keyboard.press(key);
-      walk.push(await focusedText());
+      walk.push(await focusedTitle());
     }
     expect(walk).toEqual([
-      'Lindenstraße 14',
-      'Lindenstraße 14',
-      'Hafenweg 3',
-      'Am Markt 7',
-      'Am Markt 7',
-      'Am Markt 7',
-      'Hafenweg 3',
+      'Nachweis 2026-1147 festschreiben',
+      'Nachweis 2026-1147 festschreiben',
+      'Reklamation Am Kanal 7 bis 9 entscheiden',
+      'Winterdienst Elbchaussee 210 ohne Plan',
+      'Am Kanal 7 bis 9, Treppenhaus',
+      'Zwei Fassungen des Umfangs, Lindenstraße 14',
+      'Zwei Fassungen des Umfangs, Lindenstraße 14',
+      'Am Kanal 7 bis 9, Treppenhaus',
     ]);
     expect(await prevented()).toBe(true);
   });
 
   test('a screen without rows leaves j and k to the browser', async () => {
-    const page = await open('/eingang');
+    // Held by the loading lens, the inbox draws no rows.
+    const entry = await harness.open('/eingang?state=loading');
+    opened.push(entry);
+    const page = entry.page;
+    await page.locator('h1').first().waitFor();
     const prevented = await watchPrevented(page);
     await page.keyboard.press('j');
     expect(await prevented()).toBe(false);

@@ -71,7 +71,7 @@ describe('error', () => {
     await page.getByRole('button', { name: 'Zurück zu den Musterdaten' }).click();
     await expect.poll(() => page.getByRole('alert').count()).toBe(0);
     await expect.poll(() => page.getByRole('heading', { level: 1, name: 'Eingang' }).count()).toBe(1);
-    expect(await page.locator('#work').textContent()).toContain('Hansen Gebäudeservice');
+    expect(await page.locator('#work').textContent()).toContain('Nachweis 2026-1147 festschreiben');
   });
 
   test('/start has no way to itself, and a phone screen neither a page head nor the way to Start', async () => {

@@ -13,6 +13,7 @@ const firstHeadings: Record<string, string> = {
   offline: 'Ich, Emine Kaya',
   teilweise: 'Treppenhaus 2026',
   konflikt: 'Zwei Fassungen',
+  reklamation: 'Reklamation entscheiden',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');

@@ -31,7 +31,7 @@ function paramsRead(entry: MessageEntry): string[] {
 }
 
 describe.each([
-  ['inboxTexts', inboxTexts as MessageTable, 218],
+  ['inboxTexts', inboxTexts as MessageTable, 221],
   ['deskScreenTexts', deskScreenTexts as MessageTable, 104],
 ] as const)('%s', (_name, table, count) => {
   const keys = Object.keys(table.de);

@@ -11,7 +11,7 @@ import { createSampleRepository } from './repository';
 import type { Repository } from './repository';
 import { RepositoryProvider } from './records';
 import { offlineToastText, useAction } from './action';
-import type { Action, ActionOutcome, ActionRunner } from './action';
+import type { Action, ActionMessage, ActionOutcome, ActionRunner } from './action';
 
 let runner: ActionRunner | undefined;
 let repository: Repository;
@@ -36,7 +36,7 @@ function Harness() {
   );
 }
 
-function run<R extends ActionOutcome>(action: Action<R>, message: string): Promise<R> {
+function run<R extends ActionOutcome>(action: Action<R>, message: ActionMessage<R>): Promise<R> {
   if (!runner) throw new Error('the runner was not drawn');
   return runner(action, message);
 }
@@ -86,6 +86,14 @@ describe('online', () => {
     await act(() => run(() => Promise.resolve({}), 'Gespeichert.'));
     expect(toastText()).toBe('Gespeichert.');
     expect(undoButton().hidden).toBe(true);
+  });
+
+  test('a message given as a function is worded from the result, also in the outbox entry', async () => {
+    await goOffline();
+    const write = () => Promise.resolve({ applied: 2, undo: () => Promise.resolve() });
+    await act(() => run(write, (result) => `${result.applied} eingeteilt`));
+    expect(toastText()).toBe('2 eingeteilt. Wartet auf das Netz.');
+    expect((await repository.system.stand()).outbox.map((row) => row.meta)).toEqual(['2 eingeteilt']);
   });
 
   test('a failing write fails the runner unchanged, with no toast and no entry', async () => {

@@ -18,7 +18,10 @@ export interface ActionOutcome {
 
 export type Action<R extends ActionOutcome> = (repository: Repository) => Promise<R>;
 
-export type ActionRunner = <R extends ActionOutcome>(action: Action<R>, message: string) => Promise<R>;
+/** The toast's text, or a function that words it from what the write resolved to (such as how many it changed). */
+export type ActionMessage<R> = string | ((result: R) => string);
+
+export type ActionRunner = <R extends ActionOutcome>(action: Action<R>, message: ActionMessage<R>) => Promise<R>;
 
 /** The size every change noted here is given in the outbox. */
 export const queuedEntrySizeKb = 2;
@@ -37,10 +40,11 @@ export function useAction(): ActionRunner {
   const t = useTranslator(shellTexts);
 
   return useCallback(
-    async <R extends ActionOutcome>(action: Action<R>, message: string): Promise<R> => {
+    async <R extends ActionOutcome>(action: Action<R>, said: ActionMessage<R>): Promise<R> => {
       const pendingBefore = repository.system.pending();
       // A failing write fails the runner unchanged: no toast, no outbox entry.
       const result = await action(repository);
+      const message = typeof said === 'function' ? said(result) : said;
       const undo = result.undo;
       // Asked after the write, so a write made while the device went offline counts as offline.
       const offline = !repository.system.isOnline();

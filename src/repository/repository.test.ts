@@ -186,12 +186,12 @@ describe('the facets of later subsystems', () => {
   const repo = createRepository();
 
   test.each([
-    ['plan', 0],
+    ['plan', 3],
     ['inbox', 7],
     ['talk', 4],
     ['core', null],
     ['system', null],
-    ['hours', null],
+    ['hours', 2],
     ['stock', null],
     ['billing', null],
     ['places', 46],

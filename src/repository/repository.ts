@@ -17,12 +17,13 @@ import type { ServerState } from './system/part';
 import type { CoreWorld } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { createPlanFacet, seedPlanPart } from '../desk/plan/facet';
+import { createPlanFacet, seedPlan } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
 import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
-import { createHoursFacet, seedHoursPart } from '../desk/hours/facet';
+import { createHoursFacet } from '../desk/hours/facet';
+import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
 import { createStockFacet, seedStockPart } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
@@ -95,9 +96,9 @@ export function seedWorld(): World {
   return {
     core,
     system: seedSystemPart(),
-    plan: seedPlanPart(core),
+    plan: seedPlan(),
     inbox: seedInbox(core),
-    hours: seedHoursPart(core),
+    hours: seedHours(core),
     stock: seedStockPart(core),
     billing: seedBillingPart(core),
     places: seedPlaces(core),

@@ -4,9 +4,9 @@
 import type { Clock } from '../surface/clock';
 import type { CoreWorld, LocalCore } from './core/records';
 import type { OutboxInput, SystemPart } from './system/part';
-import type { PlanPart } from '../desk/plan/facet';
+import type { PlanWorld } from '../desk/plan/facet';
 import type { InboxWorld } from '../desk/inbox/records';
-import type { HoursPart } from '../desk/hours/facet';
+import type { HoursWorld } from '../desk/hours/records';
 import type { StockPart } from '../desk/stock/facet';
 import type { BillingPart } from '../work/billing/facet';
 import type { PlacesWorld } from '../work/places/records';
@@ -20,9 +20,9 @@ import type { ClientPart } from '../work/client/facet';
 export interface World {
   core: CoreWorld;
   system: SystemPart;
-  plan: PlanPart;
+  plan: PlanWorld;
   inbox: InboxWorld;
-  hours: HoursPart;
+  hours: HoursWorld;
   stock: StockPart;
   billing: BillingPart;
   places: PlacesWorld;

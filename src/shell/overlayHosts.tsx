@@ -3,6 +3,7 @@
 // open; the root draws the overlay element around the body and a failure boundary between the two.
 
 import type { ComponentType } from 'react';
+import { DeskSheets } from '../desk/sheets/DeskSheets';
 import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
 import { commandOverlayHost } from './command/CommandHost';
@@ -32,8 +33,8 @@ export interface OverlayHost {
   Body: ComponentType;
 }
 
-// The desk sheets, the hand-over and hold-on-record sheets and the add-a-point sheet join this list, in
-// their places between the product family and the assistant's drawer, as their domains arrive.
+// The hand-over and hold-on-record sheets and the add-a-point sheet join this list, in their places between
+// the product family and the assistant's drawer, after the desk sheets, as their domains arrive.
 export const overlayHosts: readonly OverlayHost[] = [
   commandOverlayHost,
   hintsOverlayHost,
@@ -43,6 +44,7 @@ export const overlayHosts: readonly OverlayHost[] = [
   whyOverlayHost,
   keysOverlayHost,
   familyOverlayHost,
+  ...DeskSheets,
   piloDrawerHost,
   runSlipHost,
   addPointOverlayHost,

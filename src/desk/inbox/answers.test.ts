@@ -4,7 +4,7 @@ import { createEmptyRepository } from '../../repository/empty';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
-import { reasonLimit } from './answers';
+import { reasonLimit } from './writes';
 
 beforeEach(() => setLanguage('de'));
 
@@ -192,7 +192,6 @@ test.each([
   ['answer of a missing item', (r: ReturnType<typeof sample>['repo']) => r.inbox.answer('i-none', 'ok'), 'inbox item i-none'],
   ['accept of a missing item', (r: ReturnType<typeof sample>['repo']) => r.inbox.accept('i-none'), 'inbox item i-none'],
   ['accept of a decision', (r: ReturnType<typeof sample>['repo']) => r.inbox.accept('i-1147'), 'not a suggestion'],
-  ['answering the complaint item before its decision exists', (r: ReturnType<typeof sample>['repo']) => r.inbox.answer('i-rk-kanal', 'hand'), 'the complaint is not decided here yet'],
 ])('%s fails and changes nothing', async (_case, write, message) => {
   const { repo, world } = sample();
   const before = structuredClone(world);

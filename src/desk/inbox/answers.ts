@@ -10,51 +10,15 @@ import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../.
 import { sampleColdRoom } from '../../repository/sample-texts';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { lineCents } from '../../surface/money';
-import { currentTranslator } from '../../surface/messages';
 import { sameText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';
 import type { DecisionOutcome, InboxItem, ProofPending } from './records';
+import { answerComplaintItem } from './complaint';
 import { complaintItemId, conflictItemId, extraItemId, proofItemId, winterItemId } from './seed';
 import { nowInstant } from './spans';
-import { inboxTexts } from './texts';
-
-/** Longest typed reason kept; what goes beyond is cut. */
-export const reasonLimit = 500;
-
-/** The typed reason as stored: trimmed, at most 500 characters, the same text in all three languages. */
-export function storedReason(reason: string | undefined): TriText | undefined {
-  const text = (reason ?? '').trim().slice(0, reasonLimit).trim();
-  return text === '' ? undefined : sameText(text);
-}
-
-export function inboxItemMissing(id: string): Error {
-  return new Error(`inbox item ${id}`);
-}
+import { attempt, findItem, keepFields, onceUndo, put, refuseAnswered, restoreFields, storedReason } from './writes';
 
 export const notASuggestion = 'not a suggestion';
-
-/** What deciding the complaint answers until its decision is built: nothing changes. */
-export const complaintDecisionPending = 'the complaint is not decided here yet';
-
-export function decideComplaintPending(): Promise<ActionResult> {
-  return Promise.reject(new Error(complaintDecisionPending));
-}
-
-export function findItem(ctx: FacetContext, id: string): InboxItem {
-  const item = ctx.world.inbox.items.find((candidate) => candidate.id === id);
-  if (item === undefined) throw inboxItemMissing(id);
-  return item;
-}
-
-function refuseAnswered(item: InboxItem): void {
-  if (item.status !== 'open') throw new Error(currentTranslator(inboxTexts)('alreadyAnswered'));
-}
-
-/** Sets or removes an optional field, so a restored record has no field it did not have. */
-export function put<T extends object, K extends keyof T>(record: T, key: K, value: T[K] | undefined): void {
-  if (value === undefined) Reflect.deleteProperty(record, key);
-  else record[key] = value;
-}
 
 type TakeBack = () => void;
 const nothing: TakeBack = () => undefined;
@@ -173,49 +137,11 @@ export function answerEffects(
   }
 }
 
-type KeptFields = Pick<InboxItem, 'status' | 'answer' | 'decidedAt' | 'reason' | 'code'>;
-
-function keepFields(item: InboxItem): KeptFields {
-  return { status: item.status, answer: item.answer, decidedAt: item.decidedAt, reason: item.reason, code: item.code };
-}
-
-function restoreFields(item: InboxItem, kept: KeptFields): void {
-  item.status = kept.status;
-  put(item, 'answer', kept.answer);
-  put(item, 'decidedAt', kept.decidedAt);
-  put(item, 'reason', kept.reason);
-  put(item, 'code', kept.code);
-}
-
-/** An undo that runs once: a second call finds nothing left of its write and announces nothing. */
-export function onceUndo(ctx: FacetContext, takeBack: () => void): ActionResult {
-  let done = false;
-  return {
-    undo: () => {
-      if (!done) {
-        done = true;
-        takeBack();
-        ctx.emit();
-      }
-      return Promise.resolve();
-    },
-  };
-}
-
-/** Runs a write that checks before it changes anything; a refusal reaches the caller as a failed promise. */
-export function attempt(write: () => ActionResult): Promise<ActionResult> {
-  try {
-    return Promise.resolve(write());
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
 export function answerItem(ctx: FacetContext, id: string, outcome: DecisionOutcome, reason?: string): Promise<ActionResult> {
+  // The complaint's item is answered by deciding the complaint, which mirrors itself on the item.
+  if (id === complaintItemId) return answerComplaintItem(ctx, outcome, reason);
   return attempt(() => {
     const item = findItem(ctx, id);
-    // Deciding the complaint is a write of its own; until it is built, the item is not answered here.
-    if (item.id === complaintItemId) throw new Error(complaintDecisionPending);
     refuseAnswered(item);
     const typed = storedReason(reason);
     const kept = keepFields(item);

@@ -6,7 +6,7 @@ import type { LocalPerson } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { localize } from '../../surface/tri';
 import type { Localized } from '../../surface/tri';
-import { attempt, findItem, onceUndo, put } from './answers';
+import { attempt, findItem, onceUndo, put } from './writes';
 import type { ConflictVersion, VersionId } from './records';
 import { conflictItemId, conflictPlaceId } from './seed';
 import { nowInstant } from './spans';

@@ -4,7 +4,9 @@
 import type { Receipt } from '../../assistant/receipt';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import type { ComplaintCause, ComplaintStatus, DecisionOutcome, InboxWorld, VersionId } from './records';
+import type { ComplaintView } from './complaint';
 import type { ConflictView } from './conflict';
+import type { DecisionSheet } from './sheets';
 import type { InboxGroups, InboxItemView, WaitingOthersView } from './views';
 
 export interface InboxFacet {
@@ -15,7 +17,7 @@ export interface InboxFacet {
   /** Every item of the round of the person marked me, any status. */
   round(): Promise<InboxItemView[]>;
   roundCard(id: string): Promise<null>;
-  sheet(itemId?: string): Promise<null>;
+  sheet(itemId: string): Promise<DecisionSheet>;
   /** The stored receipt, its trilingual texts unchanged. */
   receipt(itemId: string): Promise<Receipt | undefined>;
   waitingOthers(): Promise<WaitingOthersView>;
@@ -24,7 +26,7 @@ export interface InboxFacet {
   acceptAll(): Promise<ActionResult>;
   conflict(): Promise<ConflictView>;
   chooseVersion(id: VersionId | null): Promise<ActionResult>;
-  complaint(): Promise<null>;
+  complaint(): Promise<ComplaintView>;
   setCause(cause: ComplaintCause): Promise<void>;
   decideComplaint(status: ComplaintStatus, reason?: string): Promise<ActionResult>;
   /** Open listed items, plus one for an open complaint; always the `open` of `eingang`. */
@@ -43,12 +45,13 @@ export function createInboxFacet(ctx: FacetContext): InboxFacet {
   const views = () => import('./views');
   const answers = () => import('./answers');
   const conflict = () => import('./conflict');
+  const complaint = () => import('./complaint');
   return {
     items: async () => (await views()).itemViews(ctx),
     eingang: async () => (await views()).inboxGroups(ctx),
     round: async () => (await views()).roundViews(ctx),
     roundCard: () => Promise.resolve(null),
-    sheet: () => Promise.resolve(null),
+    sheet: async (itemId) => (await import('./sheets')).decisionSheet(ctx, itemId),
     receipt: async (itemId) => (await import('./receipts')).storedReceipt(ctx, itemId),
     waitingOthers: async () => (await views()).waitingOthers(ctx),
     answer: async (id, outcome, reason) => (await answers()).answerItem(ctx, id, outcome, reason),
@@ -56,9 +59,9 @@ export function createInboxFacet(ctx: FacetContext): InboxFacet {
     acceptAll: async () => (await answers()).acceptAllItems(ctx),
     conflict: async () => (await conflict()).conflictView(ctx),
     chooseVersion: async (id) => (await conflict()).chooseVersion(ctx, id),
-    complaint: () => Promise.resolve(null),
-    setCause: () => Promise.resolve(),
-    decideComplaint: async () => (await answers()).decideComplaintPending(),
+    complaint: async () => (await complaint()).complaintView(ctx),
+    setCause: async (cause) => (await complaint()).setCause(ctx, cause),
+    decideComplaint: async (status, reason) => (await complaint()).applyComplaintDecision(ctx, status, reason),
     badge: () => inboxBadge(ctx.world.inbox),
   };
 }

@@ -248,6 +248,9 @@ const de = {
   stampReason: '{when}. {reason}',
 
   alreadyAnswered: 'Das ist schon beantwortet. Zurück geht es nur über „Rückgängig“.',
+  complaintDecided: 'Die Reklamation {no} ist schon entschieden.',
+  causeUnknown: 'Diese Ursache gibt es nicht: {cause}.',
+  statusUnknown: 'So lässt sich eine Reklamation nicht entscheiden: {status}.',
 };
 
 export type InboxTextKey = keyof typeof de;
@@ -484,6 +487,9 @@ const en = {
   stampReason: '{when}. {reason}',
 
   alreadyAnswered: 'This has already been answered. Only Undo takes it back.',
+  complaintDecided: 'Complaint {no} is already decided.',
+  causeUnknown: 'There is no such cause: {cause}.',
+  statusUnknown: 'A complaint cannot be decided like this: {status}.',
 } satisfies Record<InboxTextKey, MessageEntry>;
 
 // Turkish counts take no plural: "1 gün", "3 gün".
@@ -719,6 +725,9 @@ const tr = {
   stampReason: '{when}. {reason}',
 
   alreadyAnswered: 'Bu zaten yanıtlandı. Yalnızca “Geri alın” bunu geri alabilir.',
+  complaintDecided: '{no} numaralı şikâyet zaten karara bağlandı.',
+  causeUnknown: 'Böyle bir neden yok: {cause}.',
+  statusUnknown: 'Bir şikâyet bu şekilde karara bağlanamaz: {status}.',
 } satisfies Record<InboxTextKey, MessageEntry>;
 
 export const inboxTexts = defineMessages({ de, en, tr });

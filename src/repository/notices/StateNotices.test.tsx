@@ -145,7 +145,7 @@ describe('the offline notice', () => {
 });
 
 describe('the partial notice', () => {
-  test('in the office lists the sample week and the sample month, each with its way there', async () => {
+  test('in the office lists the sample week, the sample month and the open hours, each with its way there', async () => {
     setSampleState('partial');
     await mount(<StateNotices />);
     const notice = document.querySelector<HTMLElement>('.partial-notice');
@@ -155,8 +155,9 @@ describe('the partial notice', () => {
     expect(rows.map((row) => row.querySelector('.partial-text')?.textContent)).toEqual([
       'Diese Woche: 41 von 44 fälligen Einsätzen belegt, 3 laufen',
       'Treppenhaus 2026, August: 4 von 5 Einsätzen belegt',
+      'Zeiten: 2 Tage oder Korrekturen sind offen',
     ]);
-    expect(rows.map((row) => row.querySelector('a')?.getAttribute('href'))).toEqual(['/start', '/teilweise']);
+    expect(rows.map((row) => row.querySelector('a')?.getAttribute('href'))).toEqual(['/start', '/teilweise', '/zeiten']);
     expect(rows.every((row) => row.querySelector('.light')?.getAttribute('data-s') === 'wait')).toBe(true);
   });
 
@@ -179,7 +180,7 @@ describe('the partial notice', () => {
 
     vi.spyOn(repository.field, 'einsatz').mockRejectedValue(new Error('no job'));
     await mount(<StateNotices phone />);
-    expect(document.querySelectorAll('.partial-notice li')).toHaveLength(2);
+    expect(document.querySelectorAll('.partial-notice li')).toHaveLength(3);
   });
 
   test('the office never asks for the phone job', async () => {

@@ -104,7 +104,6 @@ function withTwoVersions(): Repository {
         },
       });
     },
-    sheet: () => Promise.resolve(null),
   };
   return {
     ...base,

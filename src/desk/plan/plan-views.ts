@@ -1,0 +1,102 @@
+// The plan's read and writes, loaded on first use with the plan's texts: the week view, and the three writes
+// that change the mutable world (never the localized copy): the person of a job, with the planned minutes of
+// that person, when a suggestion is accepted or taken back, and the start time of a job that is moved.
+
+import type { Visit } from '../../repository/core/records';
+import type { ActionResult, FacetContext } from '../../repository/world';
+import { currentFormat } from '../../surface/format';
+import { currentTranslator } from '../../surface/messages';
+import type { AcceptAllResult, PlanSuggestion, PlanWorld } from './facet';
+import { durationOf, hoursOf, isWallTime } from './rules';
+import { planTexts } from './texts';
+import { buildWeek } from './week';
+import type { PlanWeekView } from './week';
+
+export function week(ctx: FacetContext): Promise<PlanWeekView> {
+  return Promise.resolve(
+    buildWeek({
+      plan: ctx.world.plan,
+      core: ctx.core(),
+      today: ctx.clock.today(),
+      t: currentTranslator(planTexts),
+      format: currentFormat(),
+    }),
+  );
+}
+
+/** Puts the suggested person on the job; a suggestion whose job is gone changes nothing. */
+export function applySuggestion(plan: PlanWorld, visit: Visit | undefined, suggestion: PlanSuggestion): boolean {
+  if (visit === undefined) return false;
+  visit.personId = suggestion.personId;
+  suggestion.accepted = true;
+  const hours = hoursOf(plan, suggestion.personId);
+  if (hours !== undefined) hours.planned += durationOf(plan, visit);
+  return true;
+}
+
+/** Takes an accepted suggestion back: the job has nobody again and the person's planned minutes drop. */
+export function withdrawSuggestion(plan: PlanWorld, visit: Visit | undefined, suggestion: PlanSuggestion): void {
+  if (visit === undefined || !suggestion.accepted) return;
+  visit.personId = null;
+  suggestion.accepted = false;
+  const hours = hoursOf(plan, suggestion.personId);
+  if (hours !== undefined) hours.planned -= durationOf(plan, visit);
+}
+
+function visitsById(ctx: FacetContext): Map<string, Visit> {
+  return new Map(ctx.world.core.visits.map((visit) => [visit.id, visit]));
+}
+
+export function acceptAll(ctx: FacetContext): Promise<AcceptAllResult> {
+  const plan = ctx.world.plan;
+  const visits = visitsById(ctx);
+  // Taken at the call: a suggestion whose job is gone stays open, and the undo takes back only what was applied.
+  const applied = plan.suggestions.filter(
+    (suggestion) => !suggestion.accepted && applySuggestion(plan, visits.get(suggestion.visitId), suggestion),
+  );
+  ctx.emit();
+  return Promise.resolve({
+    applied: applied.length,
+    undo: () => {
+      const now = visitsById(ctx);
+      for (const suggestion of applied) withdrawSuggestion(plan, now.get(suggestion.visitId), suggestion);
+      ctx.emit();
+      return Promise.resolve();
+    },
+  });
+}
+
+export function accept(ctx: FacetContext, visitId: string): Promise<ActionResult> {
+  const plan = ctx.world.plan;
+  const suggestion = plan.suggestions.find((candidate) => !candidate.accepted && candidate.visitId === visitId);
+  if (suggestion === undefined) return Promise.reject(new Error('no suggestion for this job'));
+  // Refused rather than confirmed: a job that is gone cannot be staffed, and a toast must not say it was.
+  const visit = ctx.world.core.visits.find((candidate) => candidate.id === visitId);
+  if (visit === undefined) return Promise.reject(new Error(`visit ${visitId}`));
+  applySuggestion(plan, visit, suggestion);
+  ctx.emit();
+  return Promise.resolve({
+    undo: () => {
+      withdrawSuggestion(plan, ctx.world.core.visits.find((candidate) => candidate.id === visitId), suggestion);
+      ctx.emit();
+      return Promise.resolve();
+    },
+  });
+}
+
+export function shift(ctx: FacetContext, visitId: string, time: string): Promise<ActionResult> {
+  // A job starts at a wall time of its day; "24:00" or "9:30" would be read as some other time by every view.
+  if (!isWallTime(time)) return Promise.reject(new Error(`no wall time: ${time}`));
+  const visit = ctx.world.core.visits.find((candidate) => candidate.id === visitId);
+  if (visit === undefined) return Promise.reject(new Error(`visit ${visitId}`));
+  const before = visit.time;
+  visit.time = time;
+  ctx.emit();
+  return Promise.resolve({
+    undo: () => {
+      visit.time = before;
+      ctx.emit();
+      return Promise.resolve();
+    },
+  });
+}
