@@ -2,11 +2,8 @@
 // first opens, so the start carries only this entry.
 
 import { Suspense, lazy } from 'react';
-import type { OverlayId } from '../surface/kit/overlay';
 import type { OverlayHost } from '../shell/overlayHosts';
-
-export const addPointOverlayId: OverlayId = 'ov-punkt';
-export const addPointHeadingId = 'h-punkt';
+import { addPointHeadingId, addPointOverlayId } from './addPointIds';
 
 const AddPointBody = lazy(() => import('./AddPointSheet').then((module) => ({ default: module.AddPointOverlay })));
 

@@ -12,7 +12,7 @@ import { Switch } from '../surface/kit/Switch';
 import { useKitText } from '../surface/kit/texts';
 import { useToast } from '../surface/kit/toast';
 import { useTranslator } from '../surface/messages';
-import { addPointHeadingId } from './AddPointHost';
+import { addPointHeadingId } from './addPointIds';
 import { checklistScreenTexts } from './checklist-screen-texts';
 import { checklistTexts } from './checklist-texts';
 import type { PointDraft } from './checklists';

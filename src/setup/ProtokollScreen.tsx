@@ -16,7 +16,7 @@ import { Panel, PlateNote } from '../surface/kit/panels';
 import { Switch } from '../surface/kit/Switch';
 import { useToast } from '../surface/kit/toast';
 import { useTranslator } from '../surface/messages';
-import { addPointOverlayId } from './AddPointHost';
+import { addPointOverlayId } from './addPointIds';
 import { checklistScreenTexts } from './checklist-screen-texts';
 import type { ChecklistRow, ChecklistView } from './checklists';
 
