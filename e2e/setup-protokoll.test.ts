@@ -51,8 +51,13 @@ describe('the checklists screen', () => {
     await page.getByRole('button', { name: 'Punkt hinzufügen' }).click();
     const sheet = page.getByRole('dialog', { name: 'Punkt hinzufügen' });
     await sheet.waitFor();
+    // Typed input is capped where it is typed: title and unit at 80 characters, the answers at 500.
+    expect(await sheet.getByLabel('Was wird geprüft?').getAttribute('maxlength')).toBe('80');
+    await sheet.getByLabel('Art').selectOption('choice');
+    expect(await sheet.getByLabel('Antworten').getAttribute('maxlength')).toBe('500');
     await sheet.getByLabel('Was wird geprüft?').fill('Druck');
     await sheet.getByLabel('Art').selectOption('reading');
+    expect(await sheet.getByLabel('Einheit').getAttribute('maxlength')).toBe('80');
     await sheet.getByLabel('Soll von').fill('1,5,5');
     await sheet.getByLabel('Soll bis').fill('2');
     const add = sheet.getByRole('button', { name: 'Hinzufügen' });
