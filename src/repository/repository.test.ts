@@ -192,7 +192,7 @@ describe('the facets of later subsystems', () => {
     ['core', null],
     ['system', null],
     ['hours', 2],
-    ['stock', null],
+    ['stock', 2],
     ['billing', null],
     ['places', 46],
     ['pilo', 3],
@@ -218,9 +218,6 @@ describe('the facets of later subsystems', () => {
     const r = createRepository();
     const writes = [
       await r.billing.handOver([]),
-      await r.field.mark('stairs', 'ok'),
-      await r.field.addPhoto('entrance'),
-      await r.field.closeVisit(),
       await r.client.decide('e-0318', 'ok'),
       await r.client.revoke('e-0318'),
       await r.client.sendNote('Licht'),
