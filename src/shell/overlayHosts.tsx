@@ -7,6 +7,7 @@
 import { use } from 'react';
 import type { ComponentType } from 'react';
 import { DeskSheets } from '../desk/sheets/DeskSheets';
+import { addPointHeadingId, addPointOverlayId } from '../setup/addPointIds';
 import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverIds';
 import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
@@ -81,8 +82,8 @@ export const commandHost: OverlayHost = {
   ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
 };
 
-// The hold-on-record sheet and the add-a-point sheet join this list, in their places between the hand-over
-// sheet and the assistant's drawer, as their domains arrive. The desk sheets load their bodies themselves.
+// The hold-on-record sheet joins this list, in its place between the hand-over sheet and the assistant's
+// drawer, as its domain arrives. The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
   commandHost,
   {
@@ -110,6 +111,7 @@ export const overlayHosts: readonly OverlayHost[] = [
   },
   piloDrawerHost,
   runSlipHost,
+  { id: addPointOverlayId, labelledBy: addPointHeadingId, ...lazyBody(() => import('../setup/AddPointSheet').then((m) => m.AddPointOverlay)) },
   { id: personOverlayId, labelledBy: personHeadingId, ...lazyBody(() => import('./sheets/PersonHost').then((m) => m.PersonSheet)) },
   { id: sampleOverlayId, labelledBy: sampleHeadingId, ...lazyBody(() => import('./sheets/SampleHost').then((m) => m.SampleSheet)) },
 ];
