@@ -4,6 +4,7 @@
 
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
+import { invoiceSheetHost } from '../../work/billing/invoiceSheetHost';
 import { weekClosingHost } from '../hours/weekClosingHost';
 import { standInHost } from './SheetStandIn';
 
@@ -24,5 +25,5 @@ export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
   weekClosingHost,
   standInHost('ov-schluessel', 'h-schluessel', 'material'),
-  standInHost('ov-invoice', 'h-invoice', 'geld'),
+  invoiceSheetHost,
 ];
