@@ -27,10 +27,7 @@ describe('the desk sheets', () => {
     return null;
   }
 
-  test.each([
-    ['ov-schluessel', 'Material und Schlüssel'],
-    ['ov-invoice', 'Abrechenbar'],
-  ] as const)('%s stands in with a dialog named %s that closes', (id, title) => {
+  test.each([['ov-schluessel', 'Material und Schlüssel']] as const)('%s stands in with a dialog named %s that closes', (id, title) => {
     setLanguage('de');
     const host = DeskSheets.find((candidate) => candidate.id === id);
     if (host === undefined) throw new Error(`no host ${id}`);

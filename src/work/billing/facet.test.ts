@@ -160,6 +160,13 @@ describe('an extra line follows its extra while open', () => {
     expect(view.panes['bl-filter']?.rows[4]?.value).toBe('M. Vogt: abgelehnt am 5.10.');
   });
 
+  test('a done extra cannot be revoked, so its line stays ready', async () => {
+    const { repo } = sample();
+    await repo.client.revoke('e-0302').catch(() => undefined);
+    expect((await repo.billing.overview()).lines[0]).toMatchObject({ id: 'bl-keller', state: 'ready' });
+    expect(repo.billing.badge()).toBe(3);
+  });
+
   test('after the hand-over nothing done to the extra changes the ledger', async () => {
     const { repo, world } = sample();
     await repo.billing.handOver(['bl-keller']);
