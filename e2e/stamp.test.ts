@@ -85,9 +85,18 @@ describe('decisions', () => {
     const panel = page.getByTestId('failing');
     await panel.getByRole('button', { name: 'Ablehnen' }).click();
     await panel.getByRole('textbox', { name: 'Grund der Ablehnung' }).fill('Foto fehlt');
+    // The stamp stands only while the write runs; on a busy machine the failure may land before a check
+    // after the click, so the page itself notes that the stamp was drawn.
+    await panel.evaluate((root) => {
+      const seen = { stamp: false };
+      (window as unknown as { stampSeen: typeof seen }).stampSeen = seen;
+      new MutationObserver(() => {
+        if (root.querySelector('.stamp')) seen.stamp = true;
+      }).observe(root, { childList: true, subtree: true });
+    });
     await panel.getByRole('button', { name: 'Ablehnung festhalten' }).click();
-    expect(await panel.locator('.stamp').count()).toBe(1);
     await expect.poll(() => toastText(page)).toBe('Die Entscheidung wurde nicht gespeichert. Bitte noch einmal entscheiden.');
+    expect(await page.evaluate(() => (window as unknown as { stampSeen: { stamp: boolean } }).stampSeen.stamp)).toBe(true);
     expect(await panel.locator('.stamp').count()).toBe(0);
     await panel.getByRole('button', { name: 'Ablehnen' }).click();
     expect(await panel.getByRole('textbox', { name: 'Grund der Ablehnung' }).inputValue()).toBe('Foto fehlt');

@@ -1,7 +1,8 @@
 // Every message table of the app, found by reading the sources: each key has a text in German, English and
 // Turkish, and each language fills the same placeholders, so no screen shows an empty line or a raw `{name}`
-// in one language only. A counted form (a function entry) is called with a few counts and names; the
-// parameters it reads are its placeholders.
+// in one language only. A counted form (a function entry) is called with a few counts and names; its
+// placeholders are the parameters whose value shows in its text. A parameter read only to choose a form is
+// none: Turkish keeps one form, so it may never read the count that picks the German plural.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, test } from 'vitest';
@@ -32,29 +33,37 @@ function isTable(value: unknown): value is MessageTable {
 }
 
 // Counts and names a counted form may be given; a form that cannot take one of them is tried with the next.
-const trials: readonly ((name: string) => string | number)[] = [() => 1, () => 2, () => 0, () => 17, (name) => `«${name}»`];
+const markTrial = (name: string): string => `«${name}»`;
+const trials: readonly ((name: string) => string | number)[] = [() => 1, () => 2, () => 0, () => 17, markTrial];
 
 /** The placeholders an entry fills and the texts it gives. */
 function readEntry(entry: MessageEntry): { names: string[]; texts: string[] } {
   if (typeof entry === 'string') return { names: [...entry.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1] ?? '').sort(), texts: [entry] };
-  const names = new Set<string>();
+  const read = new Set<string>();
   const texts: string[] = [];
+  let marked: string | undefined;
   for (const trial of trials) {
+    const value = (name: string | symbol): string | number | undefined => {
+      if (typeof name !== 'string') return undefined;
+      read.add(name);
+      return trial(name);
+    };
     const params = new Proxy<MessageParams>({}, {
-      get: (_target, name) => {
-        if (typeof name !== 'string') return undefined;
-        names.add(name);
-        return trial(name);
-      },
+      get: (_target, name) => value(name),
       has: (_target, name) => typeof name === 'string',
+      // `Object.hasOwn` asks for the descriptor before a placeholder is filled.
+      getOwnPropertyDescriptor: (_target, name) => ({ value: value(name), enumerable: true, configurable: true, writable: false }),
     });
     try {
-      texts.push(entry(params));
+      const text = entry(params);
+      texts.push(text);
+      if (trial === markTrial) marked = text;
     } catch {
       // this kind of value does not suit the form; the others still say what it reads
     }
   }
-  return { names: [...names].sort(), texts };
+  const names = marked === undefined ? [...read] : [...read].filter((name) => marked.includes(`«${name}»`));
+  return { names: names.sort(), texts };
 }
 
 const tables = await Promise.all(
