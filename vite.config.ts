@@ -45,25 +45,22 @@ function buildMark(): Plugin {
   };
 }
 
-// The background worker: it precaches the built app (page, scripts, styles, fonts, icons, manifest) and
-// answers every navigation of the app with the page, so the installed app opens without a network; `/api/`
-// is never answered from the cache. A new worker waits until the page tells it to take over ("SKIP_WAITING"),
-// which the update offer does. The page registers it itself (src/shell/worker.ts); no inline script.
+// The background worker, built from src/account/share/sw.ts into /sw.js: it answers the share target's POST,
+// precaches the built app and answers every navigation of the app with the page (never `/api/`), and waits
+// for the page's "SKIP_WAITING" before it takes over. The page registers it itself (src/shell/worker.ts) as
+// a classic script; no inline script.
 const backgroundWorker = VitePWA({
-  strategies: 'generateSW',
+  strategies: 'injectManifest',
+  srcDir: 'src/account/share',
+  filename: 'sw.ts',
   registerType: 'prompt',
   injectRegister: false,
   manifest: false,
-  filename: 'sw.js',
-  workbox: {
+  injectManifest: {
     globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
     // The kit gallery is a test page and no part of the installed app.
     globIgnores: ['**/gallery.html', '**/gallery-*.js'],
-    navigateFallback: '/index.html',
-    navigateFallbackDenylist: [/^\/api\//],
-    cleanupOutdatedCaches: true,
-    clientsClaim: false,
-    skipWaiting: false,
+    rollupFormat: 'iife',
   },
 });
 

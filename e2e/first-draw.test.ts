@@ -23,9 +23,9 @@ function watchFirstDrawing(): void {
 
 describe('the first drawing', () => {
   test.each([
-    ['/start', 'Start'],
+    ['/start', 'Montag, 5. Oktober'],
     ['/eingang', 'Eingang'],
-    ['/heute', 'Heute'],
+    ['/heute', 'Montag, 5. Oktober, Emine Kaya, Team Nord, Hansen Gebäudeservice'],
     ['/pilo', 'Pilo'],
   ])('%s brings its heading with the first element drawn into the page', async (path, heading) => {
     const { page } = await browser.open(path);
@@ -39,7 +39,7 @@ describe('the first drawing', () => {
 describe('the frame that stays', () => {
   test('a switch between two office screens keeps the rail node, moves focus and title', async () => {
     const { page } = await browser.open('/start');
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Start');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Montag, 5. Oktober');
     await page.evaluate(() => document.querySelector('.rail')?.setAttribute('data-seen', 'before'));
     await page.locator('.rail').getByRole('link', { name: /^Eingang/ }).click();
     await expect.poll(() => page.title()).toBe('Eingang, Zapfel Gelandi');

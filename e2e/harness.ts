@@ -32,7 +32,8 @@ export interface ApiReply {
 
 /**
  * A table of "METHOD /path" (below `/api/v1`) to an answer, or to a function of the request for a flow that
- * keeps state. It answers the app's start-up reads too; a request missing from it gets 404 `not_found`.
+ * keeps state. It answers the app's start-up reads too; a request missing from it goes to the entry `*` when
+ * there is one (a stateful double of a whole server), else gets 404 `not_found`.
  */
 export type ApiTable = Record<string, ApiReply | ((call: ApiCall) => ApiReply)>;
 
@@ -41,7 +42,7 @@ async function answerFromTable(route: Route, table: ApiTable, calls: ApiCall[]):
   const path = new URL(request.url()).pathname.replace(/^\/api\/v1/, '');
   const call: ApiCall = { method: request.method(), path, headers: await request.allHeaders(), body: request.postData() };
   calls.push(call);
-  const entry = table[`${call.method} ${path}`];
+  const entry = table[`${call.method} ${path}`] ?? table['*'];
   const reply = typeof entry === 'function' ? entry(call) : (entry ?? { status: 404, body: { code: 'not_found' } });
   if (reply.delay !== undefined) await new Promise((resolve) => setTimeout(resolve, reply.delay));
   if (reply.drop === true) {
@@ -169,7 +170,8 @@ export function startBrowser(): { open: (path: string, options?: OpenOptions) =>
       });
       page.on('pageerror', (error) => entry.problems.push(`page: ${error.message}`));
       const api = options.api ?? 'signedOut';
-      await page.route('**/api/v1/**', (route) => (typeof api === 'string' ? answerApi(route, api) : answerFromTable(route, api, entry.calls)));
+      // On the context, so a second page of it (a second tab) meets the same server.
+      await context.route('**/api/v1/**', (route) => (typeof api === 'string' ? answerApi(route, api) : answerFromTable(route, api, entry.calls)));
       const base = options.host === 'localhost' ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:') : inject('baseUrl');
       await page.goto(base + path);
       return entry;

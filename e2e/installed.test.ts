@@ -125,6 +125,46 @@ describe('the installed app', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a share handed to the app by POST is stored by the worker and listed on the shared-files page', async () => {
+    const base = inject('baseUrl');
+    const { page, problems } = await launchInstalled();
+    await page.goto(`${base}/teilen`);
+    await page.getByRole('heading', { level: 1, name: 'Geteilte Dateien' }).waitFor();
+    await untilControlled(page);
+    // The form another app's share sheet sends: multipart, the files under `files`, a text under `text`.
+    await page.evaluate(() => {
+      const form = document.createElement('form');
+      form.id = 'share-form';
+      form.method = 'post';
+      form.enctype = 'multipart/form-data';
+      form.action = '/share-target';
+      const files = document.createElement('input');
+      files.type = 'file';
+      files.name = 'files';
+      files.multiple = true;
+      const text = document.createElement('input');
+      text.name = 'text';
+      text.value = 'Bitte bis Freitag prüfen';
+      form.append(files, text);
+      document.body.append(form);
+    });
+    await page.setInputFiles('#share-form input[type=file]', { name: 'Aufmaß Halle 3.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 Aufmaß') });
+    await Promise.all([
+      page.waitForURL(`${base}/teilen`),
+      page.evaluate(() => {
+        (document.getElementById('share-form') as HTMLFormElement).submit();
+      }),
+    ]);
+    await page.getByText('Aufmaß Halle 3.pdf').waitFor();
+    await page.getByText('Geteilter Text.txt').waitFor();
+    const stored = await page.evaluate(async () => {
+      const cache = await caches.open('vornest-share-v1');
+      return (await cache.keys()).map((request) => new URL(request.url).pathname.split('/').slice(0, 3).join('/')).sort();
+    });
+    expect(stored).toEqual(['/share/file', '/share/file', '/share/pending']);
+    expect(problems).toEqual([]);
+  });
+
   test("a second build's worker waits, the update toast shows, and applying it reloads into the new build", async () => {
     const nextBuild = mkdtempSync(join(tmpdir(), 'gelandi-next-'));
     cleanups.push(() => rmSync(nextBuild, { recursive: true, force: true }));

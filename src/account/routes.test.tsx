@@ -121,7 +121,7 @@ describe('the account pages', () => {
     ['/sign-in', 'Anmelden'],
     ['/sign-in/confirm', 'Anmeldelink bestätigen'],
     ['/account', 'Dein Konto'],
-    ['/workspaces/w-7', 'Arbeitsbereich'],
+    ['/workspaces/w-7', 'Dein Betrieb'],
     ['/vergleich', 'Look-Vergleich'],
   ])('%s shows %s inside the shell', async (path, heading) => {
     await open(path);
@@ -131,7 +131,12 @@ describe('the account pages', () => {
   });
 
   test('the workspace page reads its workspace from the path', async () => {
-    await open('/workspaces/w-7');
-    expect(screen.getByRole('main').textContent).toContain('w-7');
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (input: string) => {
+      asked.push(input);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    await open('/workspaces/w%207');
+    await waitFor(() => expect(asked).toEqual(['/api/v1/workspaces/w%207']));
   });
 });

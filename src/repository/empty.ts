@@ -17,7 +17,7 @@ import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
 import { emptySetup } from '../setup/seed';
-import { emptyFieldPart } from '../work/field/facet';
+import { emptyField } from '../work/field/seed';
 import { emptyClientPart } from '../work/client/facet';
 
 /**
@@ -41,7 +41,7 @@ export function seedEmptyWorld(): World {
     pilo: emptyPilo(sample.pilo),
     team: emptyTeam(sample.team, keptPersonIds),
     setup: emptySetup(sample.setup),
-    field: emptyFieldPart(sample.field, keptPersonIds),
+    field: emptyField(sample.field, core),
     client: emptyClientPart(sample.client),
   };
 }

@@ -192,7 +192,7 @@ describe('the facets of later subsystems', () => {
     ['core', null],
     ['system', null],
     ['hours', 2],
-    ['stock', null],
+    ['stock', 2],
     ['billing', 3],
     ['places', 46],
     ['pilo', 3],
@@ -217,9 +217,6 @@ describe('the facets of later subsystems', () => {
   test('their writes resolve with an undo that changes and announces nothing', async () => {
     const r = createRepository();
     const writes = [
-      await r.field.mark('stairs', 'ok'),
-      await r.field.addPhoto('entrance'),
-      await r.field.closeVisit(),
       await r.client.decide('e-0318', 'ok'),
       await r.client.revoke('e-0318'),
       await r.client.sendNote('Licht'),

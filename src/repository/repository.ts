@@ -25,7 +25,7 @@ import type { InboxFacet } from '../desk/inbox/facet';
 import { createHoursFacet } from '../desk/hours/facet';
 import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
-import { createStockFacet, seedStockPart } from '../desk/stock/facet';
+import { createStockFacet, seedStock } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet } from '../work/billing/facet';
 import { seedBilling } from '../work/billing/seed';
@@ -45,7 +45,8 @@ import type { TeamFacet } from '../together/team/facet';
 import { createSetupFacet } from '../setup/facet';
 import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
-import { createFieldFacet, seedFieldPart } from '../work/field/facet';
+import { createFieldFacet } from '../work/field/facet';
+import { seedField } from '../work/field/seed';
 import type { FieldFacet } from '../work/field/facet';
 import { createClientFacet, seedClientPart } from '../work/client/facet';
 import type { ClientFacet } from '../work/client/facet';
@@ -100,14 +101,14 @@ export function seedWorld(): World {
     plan: seedPlan(),
     inbox: seedInbox(core),
     hours: seedHours(core),
-    stock: seedStockPart(core),
+    stock: seedStock(core),
     billing: seedBilling(core),
     places: seedPlaces(core),
     talk: seedTalk(core),
     pilo: seedPilo(core),
     team: seedTeam(core),
     setup: seedSetup(core),
-    field: seedFieldPart(core),
+    field: seedField(core),
     client: seedClientPart(core),
   };
 }

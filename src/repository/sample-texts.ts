@@ -14,8 +14,8 @@ export const samplePositionTitles: Readonly<Record<SamplePosition, TriText>> = {
   ),
   windows: triText('Treppenhausfenster innen', 'Stairwell windows, inside', 'Merdiven boşluğu pencereleri, iç'),
   door: triText('Eingangstür und Klingeltableau', 'Entrance door and bell panel', 'Giriş kapısı ve zil paneli'),
-  cellar: triText('Kellergang und Kellertreppe', 'Cellar corridor and stairs', 'Bodrum koridoru ve merdiveni'),
-  waste: triText('Müllplatz fegen', 'Sweep the waste area', 'Çöp alanını süpür'),
+  cellar: triText('Kellerflur und Kellertreppe', 'Cellar corridor and stairs', 'Bodrum koridoru ve merdiveni'),
+  waste: triText('Müllplatz kehren', 'Sweep the waste area', 'Çöp alanını süpür'),
   lighting: triText('Beleuchtung prüfen', 'Check the lighting', 'Aydınlatmayı kontrol et'),
 };
 

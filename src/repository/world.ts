@@ -14,7 +14,7 @@ import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
 import type { SetupWorld } from '../setup/records';
-import type { FieldPart } from '../work/field/facet';
+import type { FieldWorld } from '../work/field/records';
 import type { ClientPart } from '../work/client/facet';
 
 export interface World {
@@ -30,7 +30,7 @@ export interface World {
   pilo: PiloWorld;
   team: TeamWorld;
   setup: SetupWorld;
-  field: FieldPart;
+  field: FieldWorld;
   client: ClientPart;
 }
 

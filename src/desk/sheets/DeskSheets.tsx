@@ -6,7 +6,7 @@ import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
 import { invoiceSheetHost } from '../../work/billing/invoiceSheetHost';
 import { weekClosingHost } from '../hours/weekClosingHost';
-import { standInHost } from './SheetStandIn';
+import { keySheetHost } from '../stock/keySheetOverlay';
 
 const DecisionSheetBody = lazy(() => import('../inbox/DecisionSheetHost').then((module) => ({ default: module.DecisionSheetHost })));
 
@@ -24,6 +24,6 @@ export const decisionSheetHost: OverlayHost = { id: 'ov-decision', labelledBy: '
 export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
   weekClosingHost,
-  standInHost('ov-schluessel', 'h-schluessel', 'material'),
+  keySheetHost,
   invoiceSheetHost,
 ];

@@ -8,7 +8,6 @@ import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
 import type { ConflictView } from '../../desk/inbox/conflict';
-import type { FieldJobView } from '../../work/field/facet';
 import { RepositoryProvider } from '../records';
 import { createSampleRepository } from '../repository';
 import type { Repository } from '../repository';
@@ -170,9 +169,8 @@ describe('the partial notice', () => {
 
   test('on the phone adds the open job, and a job that cannot be read counts as none', async () => {
     setSampleState('partial');
-    const job: FieldJobView = { title: 'Treppenhaus', positions: [], done: 1, missingPhotos: [] };
-    // Positions the facet does not yet give; the notice only counts them.
-    Object.assign(job, { positions: [1, 2, 3], missingPhotos: ['a'] });
+    const sample = await repository.field.einsatz();
+    const job = { ...sample, title: 'Treppenhaus', done: 1, positions: sample.positions.slice(0, 3), missingPhotos: sample.required };
     vi.spyOn(repository.field, 'einsatz').mockResolvedValue(job);
     await mount(<StateNotices phone />);
     expect(screen.getByText('Auf dem Telefon: Treppenhaus, 1 von 3 Positionen, 1 Fotos fehlen')).toBeTruthy();

@@ -16,7 +16,7 @@ import type { Stand } from '../../repository/system/stand';
 import type { LightState } from '../../surface/light';
 import type { Translator } from '../../surface/messages';
 import type { Crumb } from '../../surface/kit/TopBar';
-import type { OfflineView } from '../../work/field/facet';
+import type { FieldOffline } from '../../work/field/records';
 import type { FieldScreenTextKey } from '../../work/texts';
 import type { StateScreenTextKey } from './texts';
 
@@ -95,7 +95,7 @@ export interface OfflinePage {
   toolLight: LightState;
 }
 
-export function offlinePage(view: Pick<OfflineView, 'time'>, stand: Stand): OfflinePage {
+export function offlinePage(view: Pick<FieldOffline, 'time'>, stand: Stand): OfflinePage {
   const waiting = stand.outbox.length;
   const offline = !stand.online;
   const pill = standPill(stand);
@@ -118,7 +118,7 @@ export function standToolLabel(page: OfflinePage, t: Translator<FieldScreenTextK
  * The app bar's sub-line: the person's name and team. A part that is not known leaves out the comma with it,
  * so a person without a team reads as the name alone and never ends in a dangling comma.
  */
-export function meSubLine(person: OfflineView['person'], t: Translator<FieldScreenTextKey>): string {
+export function meSubLine(person: FieldOffline['person'], t: Translator<FieldScreenTextKey>): string {
   if (person.name !== '' && person.team !== '') return t('meSub', { name: person.name, team: person.team });
   return person.name !== '' ? person.name : person.team;
 }

@@ -189,7 +189,7 @@ describe('the phone page offline', () => {
     await mount(OfflineScreen, repository, 'field');
     await screen.findByText('Alles gesendet');
     expect(screen.getByText('0 Einträge')).toBeTruthy();
-    expect(screen.getByText('Nichts wartet. Einträge erscheinen hier, sobald etwas ohne Netz erfasst wird.')).toBeTruthy();
+    expect(screen.getByText('Nichts wartet. Einträge erscheinen hier, sobald du erfasst, ohne dass das Netz sie aufnehmen kann.')).toBeTruthy();
 
     await act(async () => {
       fireEvent.click(screen.getByRole('switch', { name: 'Offline arbeiten, zum Ausprobieren' }));

@@ -75,7 +75,12 @@ export function AppBar({ title, sub, back, hideTitle, tools }: AppBarProps) {
 }
 
 export function PhoneScroll({ children }: { children?: ReactNode }) {
-  return <div className="scroll">{children}</div>;
+  // Focusable, so a keyboard can scroll a screen whose content holds nothing else to focus (a proof sheet).
+  return (
+    <div className="scroll" tabIndex={0}>
+      {children}
+    </div>
+  );
 }
 
 export function PrimaryBar({ children }: { children?: ReactNode }) {
