@@ -11,7 +11,7 @@ import { emptyPlanPart } from '../desk/plan/facet';
 import { emptyInbox } from '../desk/inbox/seed';
 import { emptyHoursPart } from '../desk/hours/facet';
 import { emptyStockPart } from '../desk/stock/facet';
-import { emptyBillingPart } from '../work/billing/facet';
+import { emptyBillingPart } from '../work/billing/records';
 import { emptyPlaces } from '../work/places/seed';
 import { emptyTalk } from '../together/talk/seed';
 import { emptyPilo } from '../assistant/seed';

@@ -193,7 +193,7 @@ describe('the facets of later subsystems', () => {
     ['system', null],
     ['hours', 2],
     ['stock', 2],
-    ['billing', null],
+    ['billing', 3],
     ['places', 46],
     ['pilo', 3],
     ['team', null],
@@ -217,7 +217,6 @@ describe('the facets of later subsystems', () => {
   test('their writes resolve with an undo that changes and announces nothing', async () => {
     const r = createRepository();
     const writes = [
-      await r.billing.handOver([]),
       await r.client.decide('e-0318', 'ok'),
       await r.client.revoke('e-0318'),
       await r.client.sendNote('Licht'),

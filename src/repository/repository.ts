@@ -27,7 +27,8 @@ import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
 import { createStockFacet, seedStock } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
-import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
+import { createBillingFacet } from '../work/billing/facet';
+import { seedBilling } from '../work/billing/seed';
 import type { BillingFacet } from '../work/billing/facet';
 import { createPlacesFacet } from '../work/places/facet';
 import { seedPlaces } from '../work/places/seed';
@@ -101,7 +102,7 @@ export function seedWorld(): World {
     inbox: seedInbox(core),
     hours: seedHours(core),
     stock: seedStock(core),
-    billing: seedBillingPart(core),
+    billing: seedBilling(core),
     places: seedPlaces(core),
     talk: seedTalk(core),
     pilo: seedPilo(core),

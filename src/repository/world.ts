@@ -8,7 +8,7 @@ import type { PlanWorld } from '../desk/plan/facet';
 import type { InboxWorld } from '../desk/inbox/records';
 import type { HoursWorld } from '../desk/hours/records';
 import type { StockPart } from '../desk/stock/facet';
-import type { BillingPart } from '../work/billing/facet';
+import type { BillingWorld } from '../work/billing/records';
 import type { PlacesWorld } from '../work/places/records';
 import type { TalkWorld } from '../together/talk/records';
 import type { PiloWorld } from '../assistant/world';
@@ -24,7 +24,7 @@ export interface World {
   inbox: InboxWorld;
   hours: HoursWorld;
   stock: StockPart;
-  billing: BillingPart;
+  billing: BillingWorld;
   places: PlacesWorld;
   talk: TalkWorld;
   pilo: PiloWorld;

@@ -4,9 +4,9 @@
 
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
+import { invoiceSheetHost } from '../../work/billing/invoiceSheetHost';
 import { weekClosingHost } from '../hours/weekClosingHost';
 import { keySheetHost } from '../stock/keySheetOverlay';
-import { standInHost } from './SheetStandIn';
 
 const DecisionSheetBody = lazy(() => import('../inbox/DecisionSheetHost').then((module) => ({ default: module.DecisionSheetHost })));
 
@@ -25,5 +25,5 @@ export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
   weekClosingHost,
   keySheetHost,
-  standInHost('ov-invoice', 'h-invoice', 'geld'),
+  invoiceSheetHost,
 ];

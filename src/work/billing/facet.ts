@@ -1,50 +1,28 @@
-// The billable ledger's part of the world and its facet, as they stand until billing is built: no lines, so
-// the badge has no count, the overview and the preview hold nothing, and a hand-over changes nothing.
+// The billing facet: the billable ledger and the hand-over to billing. At start only the rail's badge is
+// needed, counted here from the world; the overview, the preview and the hand-over load on first use with
+// the billing texts.
 
-import type { CoreWorld } from '../../repository/core/records';
-import type { ActionResult, FacetContext } from '../../repository/world';
-import { inertResult } from '../../repository/world';
-
-export interface BillingPart {
-  lines: unknown[];
-  batches: unknown[];
-  notBilled: unknown[];
-}
-
-export function seedBillingPart(_core: CoreWorld): BillingPart {
-  return { lines: [], batches: [], notBilled: [] };
-}
-
-export function emptyBillingPart(_part: BillingPart): BillingPart {
-  return { lines: [], batches: [], notBilled: [] };
-}
-
-export interface BillingOverview {
-  lines: readonly never[];
-  batches: readonly never[];
-}
-
-/** The lines chosen for a hand-over and their sum; with nothing chosen, the total is for nothing. */
-export interface BillingPreview {
-  lines: readonly never[];
-  netCents: number;
-  vatCents: number;
-  grossCents: number;
-}
+import type { FacetContext } from '../../repository/world';
+import type { HandOverResult } from './handOver';
+import type { BillingOverview, HandOverPreview } from './ledger';
+import { billingBadge } from './records';
 
 export interface BillingFacet {
-  /** Null while the ledger holds no lines. */
+  /** Null while the part holds no line at all; else the open lines that are ready. */
   badge(): number | null;
   overview(): Promise<BillingOverview>;
-  preview(ids?: readonly string[]): Promise<BillingPreview>;
-  handOver(ids: readonly string[]): Promise<ActionResult>;
+  /** Changes nothing. */
+  preview(ids: readonly string[]): Promise<HandOverPreview>;
+  /** Emits once, and its undo once, even when nothing is chosen. */
+  handOver(ids: readonly string[]): Promise<HandOverResult>;
 }
 
-export function createBillingFacet(_ctx: FacetContext): BillingFacet {
+export function createBillingFacet(ctx: FacetContext): BillingFacet {
+  const ledger = () => import('./ledger');
   return {
-    badge: () => null,
-    overview: () => Promise.resolve({ lines: [], batches: [] }),
-    preview: () => Promise.resolve({ lines: [], netCents: 0, vatCents: 0, grossCents: 0 }),
-    handOver: () => Promise.resolve(inertResult()),
+    badge: () => billingBadge(ctx.world.billing, ctx.world.core.extras),
+    overview: async () => (await ledger()).buildOverview(ctx),
+    preview: async (ids) => (await ledger()).buildPreview(ctx, ids),
+    handOver: async (ids) => (await import('./handOver')).handOver(ctx, ids),
   };
 }
