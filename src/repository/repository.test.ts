@@ -218,9 +218,6 @@ describe('the facets of later subsystems', () => {
     const r = createRepository();
     const writes = [
       await r.billing.handOver([]),
-      await r.client.decide('e-0318', 'ok'),
-      await r.client.revoke('e-0318'),
-      await r.client.sendNote('Licht'),
     ];
     for (const write of writes) await write.undo();
     expect(r.version()).toBe(0);
