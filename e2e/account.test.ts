@@ -88,6 +88,8 @@ describe('/sign-in', () => {
   test('offline both ways are disabled, the line shows, and Enter sends nothing', async () => {
     const { page, calls } = await open('/sign-in', { api: {} });
     await page.getByLabel('E-Mail-Adresse').fill(email);
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await page.getByText('Die Anmeldung braucht eine Verbindung. Deine Dateien bleiben auf diesem Gerät gespeichert.').waitFor();
     expect(await page.getByRole('button', { name: 'Mit Passkey anmelden' }).isDisabled()).toBe(true);

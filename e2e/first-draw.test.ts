@@ -23,7 +23,7 @@ function watchFirstDrawing(): void {
 
 describe('the first drawing', () => {
   test.each([
-    ['/start', 'Start'],
+    ['/start', 'Montag, 5. Oktober'],
     ['/eingang', 'Eingang'],
     ['/heute', 'Montag, 5. Oktober, Emine Kaya, Team Nord, Hansen Gebäudeservice'],
     ['/pilo', 'Pilo'],
@@ -39,7 +39,7 @@ describe('the first drawing', () => {
 describe('the frame that stays', () => {
   test('a switch between two office screens keeps the rail node, moves focus and title', async () => {
     const { page } = await browser.open('/start');
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Start');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).first().textContent()).toBe('Montag, 5. Oktober');
     await page.evaluate(() => document.querySelector('.rail')?.setAttribute('data-seen', 'before'));
     await page.locator('.rail').getByRole('link', { name: /^Eingang/ }).click();
     await expect.poll(() => page.title()).toBe('Eingang, Zapfel Gelandi');

@@ -107,7 +107,7 @@ describe('partial, offline and empty', () => {
     await expect.poll(() => page.getByRole('heading', { level: 2, name: 'Offline seit 09:12' }).count()).toBe(1);
     expect(await page.getByText('Du siehst den Stand von 09:12.', { exact: false }).count()).toBe(1);
     expect(await page.locator('.lens-bar').count()).toBe(0);
-    expect(await page.getByRole('heading', { level: 1, name: 'Start' }).count()).toBe(1);
+    expect(await page.getByRole('heading', { level: 1, name: 'Montag, 5. Oktober' }).count()).toBe(1);
     expect(await page.locator('.stand-plate').getAttribute('aria-label')).toContain('Offline');
   });
 

@@ -5,8 +5,11 @@ import { germanTitles } from './screens';
 
 const browser = startBrowser();
 
-// The state screens open on their own sample matter, so their first heading names it, not the screen.
+// The state screens open on their own sample matter, so their first heading names it, not the screen; the
+// start page is headed by the day, the round by what it is for.
 const firstHeadings: Record<string, string> = {
+  start: 'Montag, 5. Oktober',
+  runde: 'Die Runde: was auf dich wartet, eines nach dem anderen',
   laden: 'Lindenstraße 14',
   leer: 'Objekte',
   fehler: 'Rechnungsentwürfe',
@@ -205,6 +208,8 @@ describe('the root view', () => {
   test('the assistant screen comes with the start-up module: showing it fetches nothing', async () => {
     const { page } = await browser.open('/start');
     await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/pilo');
@@ -215,6 +220,8 @@ describe('the root view', () => {
   test('a module named by two screens is fetched once', async () => {
     const { page } = await browser.open('/gespraech-mobil');
     await expect.poll(() => page.title()).toBe('Gespräch auf dem Telefon, Zapfel Gelandi');
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/gespraeche');

@@ -63,6 +63,8 @@ describe('a write through the action runner', () => {
     const { page } = await browser.open(path);
     if (real) {
       await page.locator('.rail .stand-plate').waitFor();
+      // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+      await page.waitForLoadState('networkidle');
       await page.context().setOffline(true);
     }
     await expect.poll(() => page.getByRole('heading', { name: 'Offline seit 09:12' }).count()).toBe(1);
@@ -89,6 +91,8 @@ describe('a write through the action runner', () => {
   test('two offline writes wait as two entries; back online, sending empties the outbox', async () => {
     const { page } = await browser.open('/start');
     await page.locator('.rail .stand-plate').waitFor();
+    // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
+    await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
     await expect.poll(() => page.getByRole('heading', { name: 'Offline seit 09:12' }).count()).toBe(1);
     await markAllReadFromTheBell(page);

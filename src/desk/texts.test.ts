@@ -32,7 +32,7 @@ function paramsRead(entry: MessageEntry): string[] {
 
 describe.each([
   ['inboxTexts', inboxTexts as MessageTable, 221],
-  ['deskScreenTexts', deskScreenTexts as MessageTable, 104],
+  ['deskScreenTexts', deskScreenTexts as MessageTable, 106],
 ] as const)('%s', (_name, table, count) => {
   const keys = Object.keys(table.de);
 

@@ -94,6 +94,8 @@ const de = {
   kvWhere: 'Rechenort',
   whereData: '{where}, Daten verlassen das Haus',
   whereNone: '{where}, nichts verlässt Zapfel Gelandi',
+  answeredBefore: 'Schon beantwortet: {word}. Eine neue Antwort wird nicht gespeichert.',
+  roundNotSaved: 'Nicht gespeichert: {title}. Die Karte ist wieder offen.',
 
   crumbInbox: 'Eingang',
   crumbConflict: 'Konflikt',
@@ -219,6 +221,8 @@ const en = {
   kvWhere: 'Where it ran',
   whereData: '{where}, data left the house',
   whereNone: '{where}, nothing leaves Zapfel Gelandi',
+  answeredBefore: 'Answered before: {word}. A new answer is not saved.',
+  roundNotSaved: 'Not saved: {title}. The card is open again.',
 
   crumbInbox: 'Inbox',
   crumbConflict: 'Conflict',
@@ -336,6 +340,8 @@ const tr = {
   kvWhere: 'Hesaplandığı yer',
   whereData: '{where}, veriler evden çıktı',
   whereNone: '{where}, Zapfel Gelandi dışına hiçbir şey çıkmaz',
+  answeredBefore: 'Daha önce yanıtlandı: {word}. Yeni bir yanıt kaydedilmez.',
+  roundNotSaved: 'Kaydedilmedi: {title}. Kart yeniden açık.',
 
   crumbInbox: 'Gelen kutusu',
   crumbConflict: 'Çakışma',

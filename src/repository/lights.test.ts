@@ -11,9 +11,9 @@ import {
   meansLabel,
   nextOccurrence,
   occurrencesBetween,
-  placeDisplayName,
   visitLight,
 } from './lights';
+import { placeDisplayName } from './core/placeName';
 
 afterEach(() => setLanguage('de'));
 

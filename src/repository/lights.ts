@@ -9,7 +9,7 @@ import { currentTranslator, translator } from '../surface/messages';
 import { formatDayShort } from '../surface/format';
 import { addDaysIso } from '../surface/dates';
 import { expandRule } from '../surface/recurrence';
-import type { LocalCounterpart, LocalExtra, LocalPlace, LocalTask, LocalVisit } from './core/records';
+import type { LocalCounterpart, LocalExtra, LocalTask, LocalVisit } from './core/records';
 import { lightTexts, meansKeys, meansTexts } from './lights-texts';
 
 export interface WhyParts {
@@ -180,16 +180,14 @@ export function extraLight(extra: ExtraInput, day: string): LightRecord | undefi
   }
 }
 
+// Kept here for the reads that name places beside their lights; start-up code takes it from `core/placeName`.
+export { placeDisplayName } from './core/placeName';
+
 export function meansLabel(means: string, language?: UiLanguage): string {
   if (!Object.hasOwn(meansKeys, means)) return means;
   const key = meansKeys[means];
   if (key === undefined) return means;
   return translator(meansTexts, language ?? currentLanguage())(key);
-}
-
-/** A home shows its house number after the name; other places show the name alone. */
-export function placeDisplayName(place: Pick<LocalPlace, 'name' | 'no' | 'residential'>): string {
-  return place.residential === true && place.no !== '' ? `${place.name} ${place.no}` : place.name;
 }
 
 export function clockMinutes(text: string): number {
@@ -214,7 +212,8 @@ export function occurrencesBetween(task: TaskInput, first: string, last: string)
   if (task.rrule === undefined || task.since === undefined) return [];
   const rule = boundedRule.test(task.rrule) ? task.rrule : `${task.rrule};UNTIL=${last.replaceAll('-', '')}`;
   try {
-    return expandRule({ date: task.since, time: task.at ?? defaultTaskTime, zone: taskZone }, rule)
+    // Made from the window's first day on; the dates before it are only counted.
+    return expandRule({ date: task.since, time: task.at ?? defaultTaskTime, zone: taskZone }, rule, { from: first })
       .map((occurrence) => occurrence.date)
       .filter((date) => date >= first && date <= last);
   } catch {

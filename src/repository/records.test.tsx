@@ -294,7 +294,8 @@ describe('the server check', () => {
     const { seen, Spy } = spyServed();
     await mount(<Spy />, { strict: true });
     expect(screen.getByTestId('v').textContent).toMatch(/^fixtures\/sample@/);
-    expect(serverCheck).toHaveBeenCalledTimes(1);
+    // The check's module loads on use, so the call follows the first drawing.
+    await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
     expect(seen.served?.version()).toBe(1);
     expect((await seen.served?.system.stand())?.server).toMatchObject({ reachable: false, signedIn: null, note: 'asking' });
   });

@@ -13,8 +13,6 @@ import { createEmptyRepository } from './empty';
 import { createSampleRepository } from './repository';
 import type { Repository } from './repository';
 import { SystemClock } from '../surface/clock';
-import { applyServerSnapshot } from './server/repository';
-import { loadServerSnapshot } from './server/snapshot';
 
 /** One part of a view's key: the facet or shell area first, then the view and its arguments. */
 export type RecordsKeyPart = string | number | boolean | null;
@@ -85,12 +83,16 @@ function useViewQuery<T>(repository: Repository, parts: RecordsKey, read: Record
 
 /**
  * Reads the views into the cache before anything draws them, so their first drawing finds them there and
- * does not wait. A failing read is left to the view, which shows its error as before.
+ * does not wait. A failing read is left to the view, which shows its error as before. When every view is in
+ * the cache already nothing is waited for: the answer is `undefined` at once, so a loader can return
+ * synchronously and a switch to a screen seen before takes no extra turn.
  */
-export async function primeRecords(client: QueryClient, repository: Repository, views: readonly RecordsView<unknown>[]): Promise<void> {
-  await Promise.all(
-    views.map((view) => client.ensureQueryData(viewQueryOptions(repository, view.parts, view.read)).catch(() => undefined)),
-  );
+export function primeRecords(client: QueryClient, repository: Repository, views: readonly RecordsView<unknown>[]): Promise<void> | undefined {
+  const missing = views
+    .map((view) => viewQueryOptions(repository, view.parts, view.read))
+    .filter((options) => client.getQueryData(options.queryKey) === undefined);
+  if (missing.length === 0) return undefined;
+  return Promise.all(missing.map((options) => client.ensureQueryData(options).catch(() => undefined))).then(() => undefined);
 }
 
 /** A screen's read: suspends until the view is there; the review lens may hold it or make it fail. */
@@ -115,6 +117,12 @@ export interface RepositoryProviderProps {
   first?: Repository;
   /** Told which repository is served whenever that changes, so reads made ahead go to the right one. */
   onServed?: (repository: Repository) => void;
+}
+
+/** The server's data source loads with the check, after the first drawing: the start needs none of it. */
+async function checkServer() {
+  const [{ loadServerSnapshot }, { applyServerSnapshot }] = await Promise.all([import('./server/snapshot'), import('./server/repository')]);
+  return { snapshot: await loadServerSnapshot(), applyServerSnapshot };
 }
 
 export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
@@ -153,8 +161,8 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
       checkStarted.current = true;
       const sample = firstRepository.current;
       sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
-      loadServerSnapshot().then(
-        (snapshot) => {
+      checkServer().then(
+        ({ snapshot, applyServerSnapshot }) => {
           if (!mounted.current) return;
           // A new handle on the same world and facets: every reader renders again and keys its views under
           // the source `server`. The join itself announced the change once.

@@ -192,7 +192,7 @@ describe('the facets of later subsystems', () => {
     ['core', null],
     ['system', null],
     ['hours', 2],
-    ['stock', null],
+    ['stock', 2],
     ['billing', null],
     ['places', 46],
     ['pilo', 3],

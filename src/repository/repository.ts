@@ -25,7 +25,7 @@ import type { InboxFacet } from '../desk/inbox/facet';
 import { createHoursFacet } from '../desk/hours/facet';
 import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
-import { createStockFacet, seedStockPart } from '../desk/stock/facet';
+import { createStockFacet, seedStock } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet, seedBillingPart } from '../work/billing/facet';
 import type { BillingFacet } from '../work/billing/facet';
@@ -101,7 +101,7 @@ export function seedWorld(): World {
     plan: seedPlan(),
     inbox: seedInbox(core),
     hours: seedHours(core),
-    stock: seedStockPart(core),
+    stock: seedStock(core),
     billing: seedBillingPart(core),
     places: seedPlaces(core),
     talk: seedTalk(core),

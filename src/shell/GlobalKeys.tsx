@@ -6,7 +6,7 @@
 import { useEffect } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { useOverlay } from '../surface/kit/overlay';
-import { toggleCommandBar } from './command/CommandHost';
+import { toggleCommandBar } from './overlayIds';
 import { keyAction, stepRows } from './keys';
 import { screenIdOf } from './TitleAndFocus';
 

@@ -16,7 +16,7 @@ import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
 import { OnlineFeeder } from './OnlineFeeder';
 import { OverlayBoundary } from './OverlayBoundary';
-import { overlayHosts } from './overlayHosts';
+import { overlayHosts, warmOverlayBodies } from './overlayHosts';
 import type { OverlayHost } from './overlayHosts';
 import { RouteLoading } from './RouteLoading';
 import type { AppRouterContext } from './routerContext';
@@ -51,13 +51,16 @@ export function AppRoot() {
   );
 }
 
-/** Once the app is idle after start, the command bar's reads are read ahead. */
+/** Once the app is idle after start, the overlays' bodies are fetched and the command bar's reads read ahead. */
 function CommandWarmUp() {
   const warm = useWarmCommand();
   useEffect(() => {
     const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
     const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
-    const handle = idle(() => warm());
+    const handle = idle(() => {
+      warmOverlayBodies();
+      warm();
+    });
     return () => cancel(handle);
   }, [warm]);
   return null;

@@ -94,4 +94,18 @@ describe('the router link of the kit', () => {
     expect(hovered).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalled();
   });
+
+  test("without a network neither the pointer nor the focus preloads; the caller's handler still runs", async () => {
+    const offline = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const hovered = vi.fn();
+    const { load } = await drawLink(undefined, hovered);
+    await act(async () => {
+      fireEvent.mouseEnter(screen.getByRole('link', { name: 'There' }));
+      fireEvent.focus(screen.getByRole('link', { name: 'There' }));
+      await new Promise((resolve) => setTimeout(resolve, 120));
+    });
+    expect(hovered).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    offline.mockRestore();
+  });
 });

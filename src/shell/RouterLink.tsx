@@ -1,5 +1,5 @@
 // The anchor every link of the kit draws inside the app: the router's address and its preloading on intent
-// (pointer resting on the link or focus on it), the caller's own properties over the router's, and the
+// (pointer resting on the link or focus on it, while there is a network), the caller's own properties over the router's, and the
 // router's navigation only when the caller's click handler has not prevented it. The router's marking of the
 // active link is not used: the kit marks current entries itself.
 
@@ -16,6 +16,14 @@ function both<E>(own: ((event: E) => void) | undefined, router: ((event: E) => v
   return (event: E) => {
     own(event);
     router(event);
+  };
+}
+
+/** A preload guesses the next screen; without a network it can only fail, so it waits until there is one. */
+function whileOnline<E>(handler: ((event: E) => void) | undefined) {
+  if (!handler) return handler;
+  return (event: E) => {
+    if (navigator.onLine) handler(event);
   };
 }
 
@@ -43,9 +51,9 @@ export function RouterLink({ to, children, className, onClick, onMouseEnter, onM
       {...rest}
       className={className}
       onClick={handleClick}
-      onMouseEnter={both<MouseEvent<HTMLAnchorElement>>(onMouseEnter, routerEnter)}
+      onMouseEnter={both<MouseEvent<HTMLAnchorElement>>(onMouseEnter, whileOnline(routerEnter))}
       onMouseLeave={both<MouseEvent<HTMLAnchorElement>>(onMouseLeave, routerLeave)}
-      onFocus={both<FocusEvent<HTMLAnchorElement>>(onFocus, routerFocus)}
+      onFocus={both<FocusEvent<HTMLAnchorElement>>(onFocus, whileOnline(routerFocus))}
       onBlur={both<FocusEvent<HTMLAnchorElement>>(onBlur, routerBlur)}
     >
       {children}

@@ -3,7 +3,7 @@
 // except for the row helpers, which read the document they are given.
 
 import type { OverlayId } from '../surface/kit/overlay';
-import { keysOverlayId } from './keys-help/KeysHost';
+import { keysOverlayId } from './overlayIds';
 import { drawerOverlayId } from './pilo/model';
 import type { RouteId } from './titles';
 

@@ -1,23 +1,40 @@
 // Every overlay host of the product, in the order the root mounts them. Each entry names the overlay (by the
 // id of its heading, or by a label where it has none) and the body shown inside the overlay while its id is
 // open; the root draws the overlay element around the body and a failure boundary between the two.
+// The bodies load on first use: an entry carries its ids and a loader, and `warmOverlayBodies` fetches them
+// ahead once the app is idle, so an open after that never waits for a module.
 
+import { use } from 'react';
 import type { ComponentType } from 'react';
 import { DeskSheets } from '../desk/sheets/DeskSheets';
+import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverIds';
+import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
-import { commandOverlayHost } from './command/CommandHost';
-import { familyOverlayHost } from './family/FamilyHost';
-import { hintsOverlayHost } from './hints/HintsHost';
-import { keysOverlayHost } from './keys-help/KeysHost';
-import { previewOverlayHost } from './letters/PreviewHost';
+import { whyOverlayId } from '../surface/kit/why';
+import { commandLabelTexts } from './command/labelTexts';
+import {
+  commandOverlayId,
+  familyHeadingId,
+  familyOverlayId,
+  hintsHeadingId,
+  hintsOverlayId,
+  keysHeadingId,
+  keysOverlayId,
+  personHeadingId,
+  personOverlayId,
+  previewHeadingId,
+  previewOverlayId,
+  receiptHeadingId,
+  receiptOverlayId,
+  sampleHeadingId,
+  sampleOverlayId,
+  standHeadingId,
+  standOverlayId,
+  whyHeadingId,
+} from './overlayIds';
 import { piloDrawerHost } from './pilo/DrawerHost';
 import { runSlipHost } from './pilo/SlipHost';
-import { receiptOverlayHost } from './receipt/ReceiptHost';
-import { personOverlayHost } from './sheets/PersonHost';
-import { sampleOverlayHost } from './sheets/SampleHost';
-import { standOverlayHost } from './stand/StandHost';
-import { whyOverlayHost } from './why/WhyHost';
 
 export interface OverlayHost {
   id: OverlayId;
@@ -30,22 +47,74 @@ export interface OverlayHost {
   className?: string;
   /** Reads the open overlay's payload itself. */
   Body: ComponentType;
+  /** Fetches the body's module ahead, for a body that loads on first use. */
+  warm?: () => Promise<unknown>;
 }
 
-// The hand-over and hold-on-record sheets and the add-a-point sheet join this list, in their places between
-// the product family and the assistant's drawer, after the desk sheets, as their domains arrive.
+type BodyLoader = () => Promise<ComponentType>;
+
+/** A body that loads its module on first use; once loaded it draws at once, without suspending. */
+function lazyBody(load: BodyLoader): Pick<OverlayHost, 'Body' | 'warm'> {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const warm = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (Body) => (loaded = Body),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Body() {
+    const Loaded = loaded ?? use(warm());
+    return <Loaded />;
+  }
+  return { Body, warm };
+}
+
+export const commandHost: OverlayHost = {
+  id: commandOverlayId,
+  kind: 'top',
+  label: (language) => translator(commandLabelTexts, language)('cmdLabel'),
+  ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
+};
+
+// The hold-on-record sheet and the add-a-point sheet join this list, in their places between the hand-over
+// sheet and the assistant's drawer, as their domains arrive. The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
-  commandOverlayHost,
-  hintsOverlayHost,
-  standOverlayHost,
-  receiptOverlayHost,
-  previewOverlayHost,
-  whyOverlayHost,
-  keysOverlayHost,
-  familyOverlayHost,
+  commandHost,
+  {
+    id: hintsOverlayId,
+    kind: 'right',
+    labelledBy: hintsHeadingId,
+    ...lazyBody(() => import('./hints/HintsHost').then((m) => m.HintsPanel)),
+  },
+  { id: standOverlayId, labelledBy: standHeadingId, ...lazyBody(() => import('./stand/StandHost').then((m) => m.StandDialog)) },
+  {
+    id: receiptOverlayId,
+    kind: 'right',
+    labelledBy: receiptHeadingId,
+    ...lazyBody(() => import('./receipt/ReceiptHost').then((m) => m.ReceiptPanel)),
+  },
+  { id: previewOverlayId, labelledBy: previewHeadingId, ...lazyBody(() => import('./letters/PreviewHost').then((m) => m.LetterPreview)) },
+  { id: whyOverlayId, labelledBy: whyHeadingId, ...lazyBody(() => import('./why/WhyHost').then((m) => m.WhyDialog)) },
+  { id: keysOverlayId, labelledBy: keysHeadingId, ...lazyBody(() => import('./keys-help/KeysHost').then((m) => m.KeysDialog)) },
+  { id: familyOverlayId, labelledBy: familyHeadingId, ...lazyBody(() => import('./family/FamilyHost').then((m) => m.FamilyPanel)) },
   ...DeskSheets,
+  {
+    id: handoverOverlayId,
+    labelledBy: handoverHeadingId,
+    ...lazyBody(() => import('../together/team/HandoverSheet').then((m) => m.HandoverSheet)),
+  },
   piloDrawerHost,
   runSlipHost,
-  personOverlayHost,
-  sampleOverlayHost,
+  { id: personOverlayId, labelledBy: personHeadingId, ...lazyBody(() => import('./sheets/PersonHost').then((m) => m.PersonSheet)) },
+  { id: sampleOverlayId, labelledBy: sampleHeadingId, ...lazyBody(() => import('./sheets/SampleHost').then((m) => m.SampleSheet)) },
 ];
+
+/** Fetches every body that loads on first use; a failed fetch is tried again when its overlay opens. */
+export function warmOverlayBodies(): void {
+  for (const host of overlayHosts) void host.warm?.().catch(() => undefined);
+}

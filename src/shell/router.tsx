@@ -48,10 +48,12 @@ export function shortLinkTarget(id: RouteId, searchStr: string, hash: string): s
   return `/${id}${query}${hash === '' ? '' : `#${hash}`}`;
 }
 
-const primeNothing: AppRouterContext = { prime: () => Promise.resolve() };
+const primeNothing: AppRouterContext = { prime: () => undefined };
 
 export type LazyScreen = ComponentType & {
   preload: () => Promise<void>;
+  /** Whether the module is there, so the screen draws without waiting. */
+  loaded: () => boolean;
   /** The reads the screen's module names as its first ones (its `reads` export); none until it is loaded. */
   reads: () => readonly RecordsView<unknown>[];
 };
@@ -100,7 +102,7 @@ export function lazyScreen(entry: ScreenRoute): LazyScreen {
     if (!loaded) throw new Error(`the screen ${entry.id} did not load`);
     return createElement(loaded);
   }
-  return Object.assign(Screen, { preload, reads: () => reads });
+  return Object.assign(Screen, { preload, loaded: () => screen !== undefined, reads: () => reads });
 }
 
 const frameKinds: readonly ShellKind[] = ['office', 'focus', 'plain', 'field', 'public'];
@@ -144,9 +146,10 @@ export function buildScreenRoutes<TParent extends AnyRoute>(root: TParent) {
       path: `/${entry.id}`,
       staticData: { title: entry.id, shell: entry.shell, group: entry.group },
       component: ScreenView,
-      loader: async ({ context }) => {
-        await Screen.preload();
-        await (context as Partial<AppRouterContext>).prime?.(Screen.reads());
+      // Synchronous for a screen whose module and first reads are there already: no turn is waited.
+      loader: ({ context }) => {
+        const prime = (): Promise<void> | undefined => (context as Partial<AppRouterContext>).prime?.(Screen.reads());
+        return Screen.loaded() ? prime() : Screen.preload().then(prime);
       },
       pendingComponent: () => <ScreenPending screen={entry} />,
       errorComponent: ({ error, reset }) => <ScreenError screen={entry} error={error} reset={reset} />,

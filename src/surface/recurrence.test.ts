@@ -374,3 +374,34 @@ describe('expandRule with a parsed rule given as a record', () => {
     expectRefusal(() => expandLoose(start('2026-01-15'), record), code, message);
   });
 });
+
+describe('expandRule from a date', () => {
+  /** The whole expansion, or its refusal, cut at `from`: what the expansion from that date must give. */
+  function outcome(run: () => Occurrence[], from?: string): { occurrences: Occurrence[] } | { code: string } {
+    try {
+      const occurrences = run();
+      return { occurrences: from === undefined ? occurrences : occurrences.filter((occurrence) => occurrence.date >= from) };
+    } catch (error) {
+      if (error instanceof RecurrenceError) return { code: error.code };
+      throw error;
+    }
+  }
+
+  test.each([
+    // Across both clock changes, with a wall time the spring change skips.
+    ['2024-01-03', '02:30', 'FREQ=DAILY;UNTIL=20261231', '2026-03-20'],
+    ['2024-01-03', '02:30', 'FREQ=DAILY;COUNT=900', '2026-03-20'],
+    ['2024-01-03', '08:00', 'FREQ=DAILY;COUNT=900', '2027-01-01'],
+    ['2025-01-06', '08:00', 'FREQ=WEEKLY;INTERVAL=2;BYDAY=MO,TH', '2026-10-05'],
+    ['2025-01-08', '07:15', 'FREQ=WEEKLY;BYDAY=MO,WE,FR;UNTIL=20261009T050000Z', '2026-10-01'],
+    ['2020-01-31', '08:00', 'FREQ=MONTHLY;BYMONTHDAY=29,30,31;COUNT=40', '2021-02-01'],
+    ['2020-02-29', '08:00', 'FREQ=YEARLY;COUNT=5', '2030-01-01'],
+    // Past 1000 occurrences from the start the whole expansion is refused, so the later one is too.
+    ['2020-01-01', '08:00', 'FREQ=DAILY;UNTIL=20261231', '2026-12-01'],
+    ['2026-10-05', '08:00', 'FREQ=DAILY;UNTIL=20261031', '2026-01-01'],
+    ['2026-10-05', '08:00', 'FREQ=DAILY;COUNT=3', '2027-01-01'],
+  ])('from %s %s, %s, cut at %s, gives what the whole expansion gives from there', (date, time, rule, from) => {
+    const dtstart = start(date, time);
+    expect(outcome(() => expandRule(dtstart, rule, { from }))).toEqual(outcome(() => expandRule(dtstart, rule), from));
+  });
+});

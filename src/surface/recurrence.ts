@@ -429,18 +429,34 @@ function untilUtcMs(text: string): number {
   return toEpochMs(date, time) + Number(text.slice(17, 19)) * 1000;
 }
 
+export interface ExpandOptions {
+  /**
+   * An ISO date: occurrences before it are counted but not made. COUNT, the bounds and every refusal stay
+   * those of the whole expansion from the start; only the zone is not asked for the dates that are dropped,
+   * which is where an expansion from a distant start spends its time.
+   */
+  from?: string;
+}
+
+// The zone's offset lies within these bounds, so a wall time this far before an UNTIL instant is before it too.
+const maxOffsetMs = 14 * 3_600_000;
+
 /**
- * The occurrences of the rule from the start, ascending. Dates and instants are compared as numbers: a text
- * comparison would take a five-digit year for an early one and let the expansion run past UNTIL.
+ * The occurrences of the rule from the start (or from `options.from`), ascending. Dates and instants are
+ * compared as numbers: a text comparison would take a five-digit year for an early one and let the expansion
+ * run past UNTIL.
  */
-export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule): Occurrence[] {
+export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule, options: ExpandOptions = {}): Occurrence[] {
   const start = checkStart(dtstart);
   const rule = ruleOf(rrule);
   const { zone } = start;
   const startDay = toEpochMs(start.parts) / msPerDay;
   const untilDay = rule.untilDate === undefined ? undefined : toEpochMs(parseDate(rule.untilDate, 'rrule')) / msPerDay;
   const untilMs = rule.untilUtc === undefined ? undefined : untilUtcMs(rule.untilUtc);
+  const fromDay = options.from === undefined ? startDay : Math.max(startDay, toEpochMs(parseDate(options.from, 'from')) / msPerDay);
   const occurrences: Occurrence[] = [];
+  // Occurrences counted, also those before `from` that are not made.
+  let counted = 0;
   let scanned = 0;
   for (const candidate of candidatesOf(start.parts, rule)) {
     // Skipped candidates count too: a rule whose days never come would otherwise scan without end.
@@ -453,10 +469,25 @@ export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule): Occu
       continue;
     }
     if (untilDay !== undefined && day > untilDay) break;
+    const wall = toEpochMs(parts, start.time);
+    const dropped = day < fromDay;
+    if (dropped && (untilMs === undefined || wall + maxOffsetMs <= untilMs)) {
+      if (year > lastYear) fail('rrule_too_many', scanBound);
+      counted += 1;
+      if (counted > maxOccurrences) fail('rrule_too_many', 'the rule expands past 1000 occurrences');
+      if (rule.count !== undefined && counted >= rule.count) break;
+      continue;
+    }
     const { instant, shifted } = resolveWallTime(parts, start.time.h, start.time.mi, zone);
     if (untilMs !== undefined && instant > untilMs) break;
     // Checked after both ends so that a rule bounded by UNTIL still ends there rather than failing.
     if (year > lastYear) fail('rrule_too_many', scanBound);
+    counted += 1;
+    if (counted > maxOccurrences) fail('rrule_too_many', 'the rule expands past 1000 occurrences');
+    if (dropped) {
+      if (rule.count !== undefined && counted >= rule.count) break;
+      continue;
+    }
     occurrences.push({
       date: toIsoDate(parts),
       time: start.timeText,
@@ -464,8 +495,7 @@ export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule): Occu
       utc: new Date(instant).toISOString(),
       shifted,
     });
-    if (occurrences.length > maxOccurrences) fail('rrule_too_many', 'the rule expands past 1000 occurrences');
-    if (rule.count !== undefined && occurrences.length >= rule.count) break;
+    if (rule.count !== undefined && counted >= rule.count) break;
   }
   return occurrences;
 }

@@ -8,6 +8,7 @@ import type { ComplaintView } from './complaint';
 import type { ConflictView } from './conflict';
 import type { DecisionSheet } from './sheets';
 import type { InboxGroups, InboxItemView, WaitingOthersView } from './views';
+import type { RoundCard } from '../round/cards';
 
 export interface InboxFacet {
   /** Every item, any status. */
@@ -16,7 +17,8 @@ export interface InboxFacet {
   eingang(): Promise<InboxGroups>;
   /** Every item of the round of the person marked me, any status. */
   round(): Promise<InboxItemView[]>;
-  roundCard(id: string): Promise<null>;
+  /** The round's card of one item; an unknown id fails. */
+  roundCard(id: string): Promise<RoundCard>;
   sheet(itemId: string): Promise<DecisionSheet>;
   /** The stored receipt, its trilingual texts unchanged. */
   receipt(itemId: string): Promise<Receipt | undefined>;
@@ -50,7 +52,7 @@ export function createInboxFacet(ctx: FacetContext): InboxFacet {
     items: async () => (await views()).itemViews(ctx),
     eingang: async () => (await views()).inboxGroups(ctx),
     round: async () => (await views()).roundViews(ctx),
-    roundCard: () => Promise.resolve(null),
+    roundCard: async (id) => (await import('../round/cards')).roundCard(ctx, id),
     sheet: async (itemId) => (await import('./sheets')).decisionSheet(ctx, itemId),
     receipt: async (itemId) => (await import('./receipts')).storedReceipt(ctx, itemId),
     waitingOthers: async () => (await views()).waitingOthers(ctx),

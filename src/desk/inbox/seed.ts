@@ -4,7 +4,7 @@
 
 import type { CoreWorld } from '../../repository/core/records';
 import { dispatcherId, sampleLeadId } from '../../repository/core/sample-firm';
-import { placeDisplayName } from '../../repository/lights';
+import { placeDisplayName } from '../../repository/core/placeName';
 import {
   sampleCellarLocked,
   samplePhotoLabels,

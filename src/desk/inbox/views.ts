@@ -3,7 +3,7 @@
 // clients' open invitations). Loaded on first use; every read computes afresh from the world.
 
 import type { LocalCore } from '../../repository/core/records';
-import { placeDisplayName } from '../../repository/lights';
+import { placeDisplayName } from '../../repository/core/placeName';
 import { sampleColdRoom, sampleSnippets } from '../../repository/sample-texts';
 import type { FacetContext } from '../../repository/world';
 import { currentFormat } from '../../surface/format';

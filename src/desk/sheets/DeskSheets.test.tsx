@@ -28,7 +28,6 @@ describe('the desk sheets', () => {
   }
 
   test.each([
-    ['ov-schluessel', 'Material und Schlüssel'],
     ['ov-invoice', 'Abrechenbar'],
   ] as const)('%s stands in with a dialog named %s that closes', (id, title) => {
     setLanguage('de');

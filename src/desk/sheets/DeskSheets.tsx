@@ -5,6 +5,7 @@
 import { lazy, Suspense } from 'react';
 import type { OverlayHost } from '../../shell/overlayHosts';
 import { weekClosingHost } from '../hours/weekClosingHost';
+import { keySheetHost } from '../stock/keySheetOverlay';
 import { standInHost } from './SheetStandIn';
 
 const DecisionSheetBody = lazy(() => import('../inbox/DecisionSheetHost').then((module) => ({ default: module.DecisionSheetHost })));
@@ -23,6 +24,6 @@ export const decisionSheetHost: OverlayHost = { id: 'ov-decision', labelledBy: '
 export const DeskSheets: readonly OverlayHost[] = [
   decisionSheetHost,
   weekClosingHost,
-  standInHost('ov-schluessel', 'h-schluessel', 'material'),
+  keySheetHost,
   standInHost('ov-invoice', 'h-invoice', 'geld'),
 ];

@@ -1,10 +1,197 @@
-// Stands in for the material screen until its own module is built.
+// The material screen: the stock overview in three tabs (keys, devices and vehicles, consumables) with the
+// chosen key in the inspector, which the screen hands up to its standing frame. The screen keeps only the
+// tab and the pressed key; the overview carries every key's pane, so a choice needs no further read.
 
-import { PlaceholderScreen, placeholderReads } from '../../shell/frames/PlaceholderScreen';
+import { useDeferredValue, useState } from 'react';
+import { recordsView, useRecords } from '../../repository/records';
+import { useTranslator } from '../../surface/messages';
+import { Board, BoardHead, BoardMore, BoardRows, PlateRow } from '../../surface/kit/boards';
+import { Button } from '../../surface/kit/Button';
+import { MainHead } from '../../surface/kit/heads';
+import { Light } from '../../surface/kit/Light';
+import { useOverlay } from '../../surface/kit/overlay';
+import { Panel, PlateNote } from '../../surface/kit/panels';
+import { TabPanel, Tabs } from '../../surface/kit/Tabs';
+import { useFrameExtras } from '../../shell/frames/frameExtras';
+import { KeyInspector } from './KeyInspector';
+import { materialScreenTexts } from './texts';
+import type { StockOverview, StockTabId } from './views';
 
-export function MaterialScreen() {
-  return <PlaceholderScreen id="material" shell="office" />;
-}
+const overviewView = recordsView(['stock', 'overview'], (repository) => repository.stock.overview());
 
 /** Read ahead before the screen's first drawing. */
-export const reads = placeholderReads;
+export const reads = [overviewView];
+
+const prefix = 'mat';
+const tabIds: readonly StockTabId[] = ['keys', 'devices', 'use'];
+
+/** The pressed key while the overview still has its pane, else the first row. */
+export function shownKey(view: Pick<StockOverview, 'panes' | 'first'>, chosen: string | null): string {
+  return chosen !== null && Object.hasOwn(view.panes, chosen) ? chosen : view.first;
+}
+
+function KeysPanel({ view, shown, onChoose }: { view: StockOverview; shown: string; onChoose: (id: string) => void }) {
+  const keys = view.keys;
+  return (
+    <>
+      <Board>
+        <BoardHead title={keys.title} sub={keys.sub} no={keys.no} />
+        <BoardRows>
+          {keys.rows.map((row) => (
+            <PlateRow
+              key={row.id}
+              s={row.s}
+              rings={row.rings}
+              title={row.title}
+              meta={row.meta}
+              state={row.state}
+              val={row.val}
+              current={row.id === shown}
+              onClick={() => onChoose(row.id)}
+            />
+          ))}
+        </BoardRows>
+      </Board>
+      <BoardMore>{keys.more}</BoardMore>
+    </>
+  );
+}
+
+function DevicesPanel({ view }: { view: StockOverview }) {
+  const devices = view.devices;
+  return (
+    <>
+      <Panel>
+        <table className="stock-table">
+          <caption className="engrave">{devices.label}</caption>
+          <thead>
+            <tr>
+              {devices.head.map((head) => (
+                <th key={head} scope="col">
+                  {head}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {devices.rows.map((row) => (
+              <tr key={row.id}>
+                <td>
+                  <b>{row.title}</b>
+                  {row.sub !== '' && <span className="small muted stock-sub">{row.sub}</span>}
+                </td>
+                <td>{row.where}</td>
+                <td>{row.next}</td>
+                <td>
+                  <span className="stock-state">
+                    {row.state} <Light s={row.s} size="s" />
+                  </span>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </Panel>
+      <PlateNote>{devices.note}</PlateNote>
+    </>
+  );
+}
+
+function UsePanel({ view }: { view: StockOverview }) {
+  const use = view.use;
+  return (
+    <>
+      <Panel>
+        <table className="stock-table">
+          <caption className="engrave">{use.label}</caption>
+          <thead>
+            <tr>
+              {use.head.map((head, index) => (
+                <th key={head} scope="col" className={index === 1 || index === 2 ? 'num' : undefined}>
+                  {head}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {use.rows.map((row) => (
+              <tr key={row.id}>
+                <td>
+                  <b>{row.title}</b>
+                </td>
+                <td className="num">{row.stock}</td>
+                <td className="num">{row.min}</td>
+                <td>{row.usedFor}</td>
+                <td>
+                  <span className="stock-state">
+                    {row.state} <Light s={row.s} size="s" />
+                  </span>
+                </td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </Panel>
+      <PlateNote>{use.note}</PlateNote>
+    </>
+  );
+}
+
+export function MaterialScreen() {
+  const t = useTranslator(materialScreenTexts);
+  const { open } = useOverlay();
+  const view = useRecords(overviewView.parts, overviewView.read);
+  const [tab, setTab] = useState<StockTabId>('keys');
+  const [chosen, setChosen] = useState<string | null>(null);
+  // The list answers the press at once; the inspector follows when React has time for it.
+  const deferred = useDeferredValue(chosen);
+  const shown = shownKey(view, chosen);
+  const inspected = shownKey(view, deferred);
+  const pane = view.panes[inspected];
+  const tabLabel = view.tabs.find((candidate) => candidate.id === tab)?.label ?? '';
+
+  useFrameExtras({
+    office: {
+      nav: 'material',
+      crumbs: [{ label: t('title') }],
+      inspector: {
+        label: t('inspector'),
+        content:
+          tab !== 'keys' ? (
+            <p className="muted">{tabLabel}</p>
+          ) : pane !== undefined ? (
+            <KeyInspector key={inspected} id={inspected} pane={pane} trailLabel={view.trailLabel} />
+          ) : null,
+      },
+    },
+  });
+
+  return (
+    <>
+      <MainHead
+        title={t('title')}
+        sub={t('sub')}
+        actions={
+          <Button kind="primary" icon="key" onClick={() => open('ov-schluessel', {})}>
+            {t('handover')}
+          </Button>
+        }
+      >
+        <Tabs
+          prefix={prefix}
+          label={view.tabsLabel}
+          tabs={view.tabs.map((entry) => ({ id: entry.id, label: entry.label, count: entry.count }))}
+          value={tab}
+          onChange={(id) => setTab(tabIds.find((candidate) => candidate === id) ?? 'keys')}
+        />
+      </MainHead>
+      {tabIds.map((id) => (
+        <TabPanel key={id} prefix={prefix} id={id} value={tab} className="stock-tab">
+          {id === tab && id === 'keys' && <KeysPanel view={view} shown={shown} onChoose={setChosen} />}
+          {id === tab && id === 'devices' && <DevicesPanel view={view} />}
+          {id === tab && id === 'use' && <UsePanel view={view} />}
+        </TabPanel>
+      ))}
+    </>
+  );
+}

@@ -11,7 +11,8 @@ import { RepositoryProvider } from '../../repository/records';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { setNavigator } from '../navigator';
-import { askPath, CommandOverlay, toggleCommandBar } from './CommandHost';
+import { toggleCommandBar } from '../overlayIds';
+import { askPath, CommandOverlay } from './CommandHost';
 
 let navigate: ReturnType<typeof vi.fn<(path: string) => void>>;
 

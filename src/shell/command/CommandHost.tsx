@@ -6,21 +6,13 @@ import { useLanguage } from '../../surface/language';
 import { translator, useTranslator } from '../../surface/messages';
 import { CommandBar } from '../../surface/kit/CommandBar';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayController, OverlayId } from '../../surface/kit/overlay';
 import { useToast } from '../../surface/kit/toast';
 import { navigateTo } from '../navigator';
-import type { OverlayHost } from '../overlayHosts';
 import { useCommandOptions } from './options';
 import type { ShellCommandOption } from './options';
+import { commandLabelTexts } from './labelTexts';
 import { toolTexts } from './texts';
-
-export const commandOverlayId: OverlayId = 'ov-cmd';
-
-/** Opens the bar, or closes it when it is the open overlay. Any other open overlay gives way to it. */
-export function toggleCommandBar(overlay: Pick<OverlayController, 'openId' | 'open' | 'close'>): void {
-  if (overlay.openId === commandOverlayId) overlay.close();
-  else overlay.open(commandOverlayId);
-}
+import { commandOverlayId } from '../overlayIds';
 
 /** The assistant's screen with the question in its address. */
 export function askPath(question: string): string {
@@ -48,19 +40,11 @@ export function CommandPanel() {
   return <CommandBar options={options} onChoose={onChoose} onAsk={onAsk} />;
 }
 
-/** The entry of the root's overlay list; the root draws the overlay element around the panel. */
-export const commandOverlayHost: OverlayHost = {
-  id: commandOverlayId,
-  kind: 'top',
-  label: (language) => translator(toolTexts, language)('cmdLabel'),
-  Body: CommandPanel,
-};
-
 /** The host as one element, for a page that mounts its overlays itself. */
 export function CommandOverlay() {
   const language = useLanguage();
   return (
-    <Overlay id={commandOverlayId} kind="top" label={commandOverlayHost.label?.(language)}>
+    <Overlay id={commandOverlayId} kind="top" label={translator(commandLabelTexts, language)('cmdLabel')}>
       <CommandPanel />
     </Overlay>
   );

@@ -26,7 +26,6 @@ function conflictsTr(c: number | undefined): string {
 }
 
 const de = {
-  cmdLabel: 'Befehle und Suche',
   cmdDone: 'Befehl ausgeführt',
   place: 'Ort',
   units: '{n} Einheiten',
@@ -140,7 +139,6 @@ export type ToolTextKey = keyof typeof de;
 export const toolTexts = defineMessages({
   de,
   en: {
-    cmdLabel: 'Commands and search',
     cmdDone: 'Command executed',
     place: 'Place',
     units: '{n} units',
@@ -246,7 +244,6 @@ export const toolTexts = defineMessages({
       p.n === 1 ? `${p.n} entry sent, in the order they were recorded.` : `${p.n} entries sent, in the order they were recorded.`,
   } satisfies Record<ToolTextKey, MessageEntry>,
   tr: {
-    cmdLabel: 'Komutlar ve arama',
     cmdDone: 'Komut uygulandı',
     place: 'Yer',
     units: '{n} birim',

@@ -4,6 +4,8 @@
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { primeRecords, recordsView, useRepository } from '../../repository/records';
+import { localeFormat } from '../../surface/format';
+import { currentLanguage } from '../../surface/language';
 
 export const commandViews = {
   places: recordsView(['core', 'places'], (r) => r.core.places()),
@@ -19,5 +21,10 @@ export function useWarmCommand(): () => void {
   const repository = useRepository();
   return useCallback(() => {
     void primeRecords(client, repository, Object.values(commandViews));
+    // The bar's previews carry a short date and an amount: their formatters are made now, not on the first
+    // open (a locale's first date format costs a good part of that open).
+    const format = localeFormat(currentLanguage());
+    format.dayShort('2000-01-01');
+    format.eur(0);
   }, [client, repository]);
 }

@@ -8,18 +8,13 @@ import { useLanguage } from '../../surface/language';
 import { useTranslator } from '../../surface/messages';
 import { ProductMark, ProductName } from '../../surface/kit/marks';
 import { Overlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { productHosts, productNames } from '../../surface/kit/products';
 import type { ProductKey } from '../../surface/kit/products';
 import { useToast } from '../../surface/kit/toast';
-import type { OverlayHost } from '../overlayHosts';
 import { overlayTexts } from '../overlayTexts';
 import type { OverlayTextKey } from '../overlayTexts';
 import { publicPageUrl } from './publicPage';
-
-export const familyOverlayId: OverlayId = 'ov-family';
-
-export const familyHeadingId = 'h-family';
+import { familyHeadingId, familyOverlayId } from '../overlayIds';
 
 /** This product, whose page the app is. */
 export const currentProduct: ProductKey = 'gelandi';
@@ -106,12 +101,6 @@ export function FamilyPanel() {
     </div>
   );
 }
-
-export const familyOverlayHost: OverlayHost = {
-  id: familyOverlayId,
-  labelledBy: familyHeadingId,
-  Body: FamilyPanel,
-};
 
 export function FamilyOverlay() {
   return (

@@ -17,6 +17,7 @@ import type { RailStand } from '../../surface/kit/rail';
 import { TopBar } from '../../surface/kit/TopBar';
 import type { Crumb } from '../../surface/kit/TopBar';
 import { useWarmCommand } from '../command/warm';
+import { commandHost } from '../overlayHosts';
 import { shellTexts } from '../texts';
 import { useShellModel } from './rail-model';
 import type { Persona, ShellModel } from './rail-model';
@@ -98,7 +99,10 @@ export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, s
           crumbs={crumbs}
           presence={model.presence}
           onCommand={() => open('ov-cmd')}
-          onCommandIntent={warmCommand}
+          onCommandIntent={() => {
+            warmCommand();
+            void commandHost.warm?.();
+          }}
           pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
           hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
           who={{

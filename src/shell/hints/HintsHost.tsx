@@ -20,11 +20,7 @@ import type { HintRow, HintRowAction } from '../../repository/system/hints';
 import { toolTexts } from '../command/texts';
 import type { ToolTextKey } from '../command/texts';
 import { navigateTo } from '../navigator';
-import type { OverlayHost } from '../overlayHosts';
-
-export const hintsOverlayId: OverlayId = 'ov-hints';
-
-export const hintsHeadingId = 'h-hints';
+import { hintsHeadingId, hintsOverlayId } from '../overlayIds';
 
 export const hintsSettingsPath = '/hinweise-einstellungen';
 
@@ -129,13 +125,6 @@ export function HintsPanel() {
     </Drawer>
   );
 }
-
-export const hintsOverlayHost: OverlayHost = {
-  id: hintsOverlayId,
-  kind: 'right',
-  labelledBy: hintsHeadingId,
-  Body: HintsPanel,
-};
 
 export function HintsOverlay() {
   return (

@@ -7,14 +7,9 @@ import { useTranslator } from '../../surface/messages';
 import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { KeyValueRows } from '../../surface/kit/keyValues';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
-import type { OverlayHost } from '../overlayHosts';
 import { overlayTexts } from '../overlayTexts';
 import type { OverlayTextKey } from '../overlayTexts';
-
-export const keysOverlayId: OverlayId = 'ov-keys';
-
-export const keysHeadingId = 'h-keys';
+import { keysHeadingId, keysOverlayId } from '../overlayIds';
 
 /** A key cap (its caption, translated when it is a text key) or a plain word after the keys. */
 export type KeyPart = { key: string } | { keyText: OverlayTextKey } | { word: OverlayTextKey };
@@ -64,12 +59,6 @@ export function KeysDialog() {
     </Dialog>
   );
 }
-
-export const keysOverlayHost: OverlayHost = {
-  id: keysOverlayId,
-  labelledBy: keysHeadingId,
-  Body: KeysDialog,
-};
 
 export function KeysOverlay() {
   return (

@@ -8,7 +8,8 @@ import type { UiLanguage } from '../../surface/language';
 import { renderTestRoot } from '../../../test-support/testRoot';
 import type { TestRoot } from '../../../test-support/testRoot';
 import type { PreviewPayload } from './letters';
-import { PreviewOverlay, previewOverlayId } from './PreviewHost';
+import { previewOverlayId } from '../overlayIds';
+import { PreviewOverlay } from './PreviewHost';
 
 let repository: Repository;
 

@@ -11,17 +11,13 @@ import { currentTranslator, defineMessages, useTranslator } from '../../surface/
 import { Button } from '../../surface/kit/Button';
 import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { useKitText } from '../../surface/kit/texts';
 import { useToast } from '../../surface/kit/toast';
 import { PartsText } from '../blocks/PartsText';
-import type { OverlayHost } from '../overlayHosts';
 import { invitationLinkText, letterBody, letterSubject } from './letters';
 import type { ClientLetter, Letter, PreviewPayload } from './letters';
 import { overlayTexts } from '../overlayTexts';
-
-export const previewOverlayId: OverlayId = 'ov-preview';
-export const previewHeadingId = 'h-preview';
+import { previewHeadingId, previewOverlayId } from '../overlayIds';
 
 /** The sample invitation: the contact of the sample property management, for the file of a sample place. */
 // What the preview says when a send fails: the letter did not go, and the preview stays for another try.
@@ -173,12 +169,6 @@ export function LetterPreview() {
     </Dialog>
   );
 }
-
-export const previewOverlayHost: OverlayHost = {
-  id: previewOverlayId,
-  labelledBy: previewHeadingId,
-  Body: LetterPreview,
-};
 
 export function PreviewOverlay() {
   return (

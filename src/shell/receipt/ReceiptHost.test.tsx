@@ -8,7 +8,8 @@ import { setLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
 import { overlayTexts } from '../overlayTexts';
 import { renderTestRoot } from '../../../test-support/testRoot';
-import { ReceiptOverlay, receiptOverlayId, receiptRows, sampleReceipt } from './ReceiptHost';
+import { receiptOverlayId } from '../overlayIds';
+import { ReceiptOverlay, receiptRows, sampleReceipt } from './ReceiptHost';
 
 beforeEach(() => {
   setLanguage('de');

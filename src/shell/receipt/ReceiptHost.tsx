@@ -15,17 +15,13 @@ import { Button } from '../../surface/kit/Button';
 import { Chip } from '../../surface/kit/Chip';
 import { Drawer } from '../../surface/kit/Drawer';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { productNames } from '../../surface/kit/products';
 import { useKitText } from '../../surface/kit/texts';
 import { TermRows } from '../blocks/TermRows';
 import type { TermRow } from '../blocks/TermRows';
-import type { OverlayHost } from '../overlayHosts';
 import { overlayTexts } from '../overlayTexts';
 import type { OverlayTextKey } from '../overlayTexts';
-
-export const receiptOverlayId: OverlayId = 'ov-receipt';
-export const receiptHeadingId = 'h-receipt';
+import { receiptHeadingId, receiptOverlayId } from '../overlayIds';
 
 /** The receipt of the rules rung about a free-text line of an offer, shown when no receipt is passed. */
 export const sampleReceipt: Receipt = {
@@ -173,13 +169,6 @@ export function ReceiptPanel() {
     </Drawer>
   );
 }
-
-export const receiptOverlayHost: OverlayHost = {
-  id: receiptOverlayId,
-  kind: 'right',
-  labelledBy: receiptHeadingId,
-  Body: ReceiptPanel,
-};
 
 export function ReceiptOverlay() {
   return (

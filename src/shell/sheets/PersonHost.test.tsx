@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSampleRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { currentLanguage, setLanguage } from '../../surface/language';
-import { PersonOverlay, personOverlayId, personaOf } from './PersonHost';
+import { personOverlayId } from '../overlayIds';
+import { PersonOverlay, personaOf } from './PersonHost';
 import { renderTestRoot } from '../../../test-support/testRoot';
 
 beforeEach(() => {

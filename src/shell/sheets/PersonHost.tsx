@@ -10,15 +10,10 @@ import { useTranslator } from '../../surface/messages';
 import { Button, buttonClass } from '../../surface/kit/Button';
 import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { ThemeSwitch } from '../../surface/kit/theme';
-import type { OverlayHost } from '../overlayHosts';
 import { publicPageUrl } from '../family/publicPage';
-import { keysOverlayId } from '../keys-help/KeysHost';
 import { shellTexts } from '../texts';
-
-export const personOverlayId: OverlayId = 'ov-person';
-export const personHeadingId = 'h-person';
+import { keysOverlayId, personHeadingId, personOverlayId } from '../overlayIds';
 
 export type Persona = 'office' | 'client';
 
@@ -102,12 +97,6 @@ export function PersonSheet() {
     </Dialog>
   );
 }
-
-export const personOverlayHost: OverlayHost = {
-  id: personOverlayId,
-  labelledBy: personHeadingId,
-  Body: PersonSheet,
-};
 
 export function PersonOverlay() {
   return (

@@ -5,7 +5,8 @@ import { createSampleRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
-import { nextLens, SampleOverlay, sampleOverlayId } from './SampleHost';
+import { sampleOverlayId } from '../overlayIds';
+import { nextLens, SampleOverlay } from './SampleHost';
 import { renderTestRoot } from '../../../test-support/testRoot';
 import type { TestRoot } from '../../../test-support/testRoot';
 

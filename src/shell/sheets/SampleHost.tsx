@@ -12,18 +12,14 @@ import { PlateRow } from '../../surface/kit/boards';
 import { Button } from '../../surface/kit/Button';
 import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { sampleStates, setSampleState, useSampleState } from '../../surface/kit/sampleState';
 import type { SampleState } from '../../surface/kit/sampleState';
 import { browserOnline } from '../network';
-import type { OverlayHost } from '../overlayHosts';
 import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';
 import type { ShellTextKey } from '../texts';
 import { screenIdOf } from '../TitleAndFocus';
-
-export const sampleOverlayId: OverlayId = 'ov-sample';
-export const sampleHeadingId = 'h-sample';
+import { sampleHeadingId, sampleOverlayId } from '../overlayIds';
 
 /** The light drawn beside each state of the lens. */
 export const stateLights: Readonly<Record<SampleState, LightState>> = {
@@ -116,12 +112,6 @@ export function SampleSheet() {
     </Dialog>
   );
 }
-
-export const sampleOverlayHost: OverlayHost = {
-  id: sampleOverlayId,
-  labelledBy: sampleHeadingId,
-  Body: SampleSheet,
-};
 
 export function SampleOverlay() {
   return (

@@ -10,7 +10,8 @@ import { triText } from '../../surface/tri';
 import { toolTexts } from '../command/texts';
 import { listenForInstall, reportUpdateReady } from '../install';
 import { renderTestRoot } from '../../../test-support/testRoot';
-import { StandOverlay, standOverlayId } from './StandHost';
+import { standOverlayId } from '../overlayIds';
+import { StandOverlay } from './StandHost';
 import { sendStep, serverLine, standHeadline, standLight, standSubLine } from './standView';
 import { UpdateToast } from './UpdateToast';
 
@@ -140,7 +141,8 @@ describe('the update and the installation', () => {
   test('an update reported twice toasts once, and the dialog offers it whenever it is opened', async () => {
     const root = await renderTestRoot(Both, repository);
     act(() => reportUpdateReady());
-    expect(toastText()).toBe('Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.');
+    // The toast's text table loads when there is an update to tell of.
+    await waitFor(() => expect(toastText()).toBe('Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.'));
     act(() => root.controller().open(standOverlayId));
     expect(await screen.findByRole('button', { name: 'Jetzt aktualisieren' })).toBeTruthy();
     // Another toast takes the line; a second report must not bring the update toast back.

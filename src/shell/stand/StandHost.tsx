@@ -14,20 +14,17 @@ import { Icon } from '../../surface/kit/Icon';
 import { KeyValueRows } from '../../surface/kit/keyValues';
 import { Light } from '../../surface/kit/Light';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
-import type { OverlayId } from '../../surface/kit/overlay';
 import { useKitText } from '../../surface/kit/texts';
 import { useToast } from '../../surface/kit/toast';
 import { isStandalone } from '../install';
-import type { OverlayHost } from '../overlayHosts';
 import { useStandKind } from '../standKind';
 import { InstallOffer, useInstallAvailable } from './InstallOffer';
 import { serverLine, sendStep, standHeadline, standLight, standSubLine } from './standView';
 import type { StandTranslator } from './standView';
 import { toolTexts } from '../command/texts';
-import { UpdateNotice, useUpdateReady } from './UpdateToast';
-
-export const standOverlayId: OverlayId = 'ov-stand';
-export const standHeadingId = 'h-stand';
+import { UpdateNotice } from './UpdateNotice';
+import { useUpdateReady } from './UpdateToast';
+import { standHeadingId, standOverlayId } from '../overlayIds';
 
 function standRows(stand: Stand, t: StandTranslator) {
   return [
@@ -127,12 +124,6 @@ export function StandDialog() {
     </Dialog>
   );
 }
-
-export const standOverlayHost: OverlayHost = {
-  id: standOverlayId,
-  labelledBy: standHeadingId,
-  Body: StandDialog,
-};
 
 export function StandOverlay() {
   return (

@@ -1,15 +1,12 @@
-// The update of the installed app: whether a newer version waits, the one toast per run that says so, and
-// the offer inside the stand dialog that reloads into it. The signal may come before the dialog is ever
+// Whether a newer version of the installed app waits, and the one toast per run that says so (the offer in
+// the stand dialog that reloads into it is `UpdateNotice`). The signal may come before the dialog is ever
 // opened, so readiness is kept for the run once the first watcher has started listening; the root mounts the
 // toast at start, which starts it.
 
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { useTranslator } from '../../surface/messages';
-import { Button } from '../../surface/kit/Button';
-import { Icon } from '../../surface/kit/Icon';
+import { currentTranslator } from '../../surface/messages';
 import { useToast } from '../../surface/kit/toast';
-import { applyUpdate, onUpdateReady } from '../install';
-import { toolTexts } from '../command/texts';
+import { onUpdateReady } from '../install';
 
 let ready = false;
 let watching = false;
@@ -42,9 +39,11 @@ export function useUpdateReady(): boolean {
   return useSyncExternalStore(subscribeReady, readyNow, () => false);
 }
 
-/** Draws nothing; says once per instance that a new version is ready. */
+/**
+ * Draws nothing; says once per instance that a new version is ready. The root mounts it at start, so its
+ * text table loads only when there is something to say.
+ */
 export function UpdateToast() {
-  const t = useTranslator(toolTexts);
   const toast = useToast();
   const updateReady = useUpdateReady();
   const shown = useRef(false);
@@ -52,27 +51,8 @@ export function UpdateToast() {
   useEffect(() => {
     if (!updateReady || shown.current) return;
     shown.current = true;
-    toast(t('updateToast'));
-  }, [updateReady, toast, t]);
+    void import('../command/texts').then(({ toolTexts: texts }) => toast(currentTranslator(texts)('updateToast')));
+  }, [updateReady, toast]);
 
   return null;
-}
-
-/** The offer inside the stand dialog: reloading starts the new version. */
-export function UpdateNotice() {
-  const t = useTranslator(toolTexts);
-  return (
-    <div className="notice stand-offer" role="status">
-      <h3>
-        <Icon name="download" size="s" />
-        {t('updateTitle')}
-      </h3>
-      <p>{t('updateText')}</p>
-      <div className="actions">
-        <Button kind="primary" onClick={applyUpdate}>
-          {t('updateNow')}
-        </Button>
-      </div>
-    </div>
-  );
 }

@@ -12,13 +12,11 @@ import { Overlay, useOverlay } from '../../surface/kit/overlay';
 import type { OverlayId } from '../../surface/kit/overlay';
 import { useKitText } from '../../surface/kit/texts';
 import { whyOverlayId } from '../../surface/kit/why';
-import type { OverlayHost } from '../overlayHosts';
 import { overlayTexts } from '../overlayTexts';
 import type { OverlayTextKey } from '../overlayTexts';
+import { whyHeadingId } from '../overlayIds';
 
 export const whyHostId: OverlayId = whyOverlayId;
-
-export const whyHeadingId = 'h-why';
 
 const lightStates: ReadonlySet<string> = new Set<LightState>(['ok', 'wait', 'stop', 'sign', 'unk', 'none', 'sug']);
 
@@ -89,12 +87,6 @@ export function WhyDialog() {
     </Dialog>
   );
 }
-
-export const whyOverlayHost: OverlayHost = {
-  id: whyHostId,
-  labelledBy: whyHeadingId,
-  Body: WhyDialog,
-};
 
 export function WhyOverlay() {
   return (

@@ -5,7 +5,7 @@ import { setLanguage } from '../language';
 import { HoldButton } from './HoldButton';
 import { OverlayProvider, useOverlay } from './overlay';
 import { answerRound, nextOpen, RoundHead, RoundKeys, startRound, stepRound, useRound } from './round';
-import type { RoundAnswer, RoundEntry } from './round';
+import type { RoundAnswer, RoundEntry, RoundSettled } from './round';
 import { ToastProvider, ToastRegion, useToast } from './toast';
 
 beforeEach(() => setLanguage('de'));
@@ -60,11 +60,13 @@ interface Seen {
 function Walk({
   titles,
   given,
+  settled,
   seen,
   holdButton = false,
 }: {
   titles: string[];
   given?: RoundEntry[];
+  settled?: (RoundSettled | null)[];
   seen: Seen;
   holdButton?: boolean;
 }) {
@@ -77,6 +79,7 @@ function Walk({
     toast,
     titles,
     given,
+    settled,
   );
   return (
     <div>
@@ -94,12 +97,15 @@ function Walk({
       <button type="button" onClick={round.again}>
         Noch einmal
       </button>
+      <button type="button" onClick={() => round.reopen(0)}>
+        Erste wieder offen
+      </button>
       <RoundKeys />
     </div>
   );
 }
 
-function renderWalk(props: { titles: string[]; given?: RoundEntry[]; holdButton?: boolean }) {
+function renderWalk(props: { titles: string[]; given?: RoundEntry[]; settled?: (RoundSettled | null)[]; holdButton?: boolean }) {
   const seen: Seen = { answered: [], undone: [] };
   const view = render(
     <ToastProvider>
@@ -266,5 +272,33 @@ describe('key 1 and the hold-to-stamp control', () => {
     release('1');
     expect(round.seen.answered).toEqual([]);
     expect(screen.getByRole('button', { name: 'Ja, stempeln' })).toBeTruthy();
+  });
+});
+
+describe('settled items and a mark taken back', () => {
+  const settled: (RoundSettled | null)[] = [{ answer: 'ok', say: 'Schon beantwortet: Freigegeben.' }, null, null];
+
+  test('after see again, answering a settled item marks its earlier answer, writes nothing and offers no undo', () => {
+    const round = renderWalk({ titles: five.slice(0, 3), given: ['ok', null, null], settled });
+    fireEvent.click(screen.getByRole('button', { name: 'Noch einmal' }));
+    expect(screen.getByTestId('shown').textContent).toBe('Lindenstraße 14');
+    press('2');
+    expect(round.toastText()).toBe('Schon beantwortet: Freigegeben.');
+    expect(round.container.querySelector<HTMLButtonElement>('.toast-undo')?.hidden).toBe(true);
+    expect(round.seen.answered).toEqual([]);
+    expect(round.track()).toEqual(['done', 'on', '']);
+    expect(screen.getByTestId('shown').textContent).toBe('Hafenweg 3');
+    press('3');
+    expect(round.seen.answered).toEqual([[1, 'later']]);
+  });
+
+  test('reopen takes one mark off and shows that item', () => {
+    const round = renderWalk({ titles: five.slice(0, 3) });
+    press('2');
+    press('2');
+    fireEvent.click(screen.getByRole('button', { name: 'Erste wieder offen' }));
+    expect(round.track()).toEqual(['on', 'done', '']);
+    expect(screen.getByTestId('shown').textContent).toBe('Lindenstraße 14');
+    expect(round.seen.undone).toEqual([]);
   });
 });

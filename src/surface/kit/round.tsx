@@ -24,6 +24,15 @@ export const roundAnswerWords: Readonly<Record<RoundAnswer, KitTextKey>> = {
   hand: 'decisionHand',
 };
 
+/**
+ * An item whose answer is already written elsewhere: answering it again marks it with that answer, writes
+ * nothing and says `say` without an undo.
+ */
+export interface RoundSettled {
+  answer: RoundAnswer;
+  say: string;
+}
+
 /** Where the walk stands: one entry per item and the position of the item shown. */
 export interface RoundPosition {
   answers: readonly RoundEntry[];
@@ -43,6 +52,8 @@ export interface RoundState {
   answer: (answer: RoundAnswer) => void;
   /** Opens every item again and shows the first; nothing already written is touched. */
   again: () => void;
+  /** Takes the mark off one item and shows it, as when its answer could not be kept. */
+  reopen: (position: number) => void;
   /** The hold-to-stamp control of the shown item; key 1 starts and ends its hold through it. */
   holdRef: RefObject<HoldHandle | null>;
 }
@@ -122,6 +133,7 @@ export function useRound(
   toast: Toast,
   titles: readonly (string | null | undefined)[],
   given?: readonly (RoundEntry | undefined)[] | null,
+  settled?: readonly (RoundSettled | null | undefined)[] | null,
 ): RoundState {
   const t = useKitText();
   const overlay = useOverlay();
@@ -131,10 +143,10 @@ export function useRound(
   // Key presses and toast undos arrive between renders: they read and write the walk through this record so
   // two quick presses never answer from the same stale state.
   const current = useRef(position);
-  const latest = useRef({ total, onAnswer, onUndo, toast, titles, t, overlayOpen: overlay.openId !== null });
+  const latest = useRef({ total, onAnswer, onUndo, toast, titles, t, settled, overlayOpen: overlay.openId !== null });
   useLayoutEffect(() => {
     current.current = fitted(current.current, total);
-    latest.current = { total, onAnswer, onUndo, toast, titles, t, overlayOpen: overlay.openId !== null };
+    latest.current = { total, onAnswer, onUndo, toast, titles, t, settled, overlayOpen: overlay.openId !== null };
   });
 
   const holdRef = useRef<HoldHandle | null>(null);
@@ -155,11 +167,19 @@ export function useRound(
   const answer = useCallback(
     (reply: RoundAnswer) => {
       const before = current.current;
+      const item = before.index;
+      const { onAnswer: written, toast: show, titles: names, t: say, settled: kept } = latest.current;
+      const earlier = kept?.[item];
+      if (earlier !== null && earlier !== undefined) {
+        const marked = answerRound(before, earlier.answer);
+        if (!marked) return;
+        commit(marked);
+        show(earlier.say);
+        return;
+      }
       const next = answerRound(before, reply);
       if (!next) return;
-      const item = before.index;
       commit(next);
-      const { onAnswer: written, toast: show, titles: names, t: say } = latest.current;
       written(item, reply);
       show(`${say(roundAnswerWords[reply])}: ${names[item] ?? ''}`, {
         undo: () => {
@@ -174,6 +194,13 @@ export function useRound(
   const again = useCallback(() => {
     commit(startRound(current.current.answers.length));
   }, [commit]);
+
+  const reopen = useCallback(
+    (item: number) => {
+      commit(reopenRound(current.current, item));
+    },
+    [commit],
+  );
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -229,9 +256,10 @@ export function useRound(
       go,
       answer,
       again,
+      reopen,
       holdRef,
     };
-  }, [position, total, go, answer, again]);
+  }, [position, total, go, answer, again, reopen]);
 }
 
 // ---- The look ----

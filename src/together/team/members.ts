@@ -75,7 +75,8 @@ export function ownerOf(team: TeamWorld, hintId: string): string {
   return Object.hasOwn(team.owners, hintId) ? (team.owners[hintId] ?? dispatcherId) : dispatcherId;
 }
 
-function firstName(name: string): string {
+/** The part of a name before its first blank. */
+export function firstName(name: string): string {
   const blank = name.indexOf(' ');
   return blank < 0 ? name : name.slice(0, blank);
 }

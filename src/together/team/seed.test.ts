@@ -32,7 +32,9 @@ test('the sample team lists its eight members in order with their week minutes',
     ['ek', 'respKitaKueche'],
     ['ek', 'respWochenplan'],
   ]);
-  expect(team.connectors).toEqual([]);
+  expect(team.connectors.map((connector) => connector.id)).toEqual([
+    'kalender', 'email', 'sms', 'abrechnung', 'auftraege', 'kurano', 'ablage', 'telefonie', 'anmeldung', 'schnittstelle',
+  ]);
 });
 
 test('the nine connections: six clients, then three partners, with states, contacts and invitations', () => {
@@ -59,10 +61,10 @@ test('the empty world keeps only the member marked me and the connectors, and no
   expect(world.members.map((member) => member.personId)).toEqual(['kb']);
   expect(world.connections).toEqual([]);
   const sample = seedWorld().team;
-  sample.connectors.push({ id: 'kalender', direction: 'out', status: 'run' });
   const empty = emptyTeam(sample, ['kb']);
   expect(empty.members.map((member) => member.personId)).toEqual(['kb']);
   expect(empty.connections).toEqual([]);
-  expect(empty.connectors).toEqual([{ id: 'kalender', direction: 'out', status: 'run' }]);
+  expect(empty.connectors).toEqual(sample.connectors);
+  expect(world.connectors).toHaveLength(10);
   expect(empty.owners).toEqual({});
 });

@@ -1,6 +1,6 @@
 // The sample team: the firm's eight members in display order and the nine connections to clients and
 // partners, built from the core world when a world is seeded; and the team on the firm's first day.
-// Hand-overs and connectors come with the team's own screens.
+// The ten sample connectors are the same in both.
 
 import type { CoreWorld } from '../../repository/core/records';
 import {
@@ -20,6 +20,7 @@ import {
 import type {
   Connection,
   ConnectionKind,
+  Connector,
   ConnectionSees,
   ConnectionState,
   Responsibility,
@@ -252,6 +253,22 @@ function connection(row: ConnectionRow, core: CoreWorld): Connection {
   };
 }
 
+/** The programs the product exchanges data with, in display order. */
+export function sampleConnectors(): Connector[] {
+  return [
+    { id: 'kalender', direction: 'out', status: 'run', lastRun: '2026-10-05T09:10', count: 5 },
+    { id: 'email', direction: 'both', status: 'run', lastRun: '2026-10-05T09:02' },
+    { id: 'sms', direction: null, status: 'broken', brokenSince: '2026-10-02', action: 'say' },
+    { id: 'abrechnung', direction: 'out', status: 'run', lastRun: '2026-09-30T16:20' },
+    { id: 'auftraege', direction: 'in', status: 'suggest', suggestions: 1 },
+    { id: 'kurano', direction: null, status: 'off', action: 'connect' },
+    { id: 'ablage', direction: 'out', status: 'run', lastRun: '2026-10-05T08:55' },
+    { id: 'telefonie', direction: null, status: 'off', action: 'connect' },
+    { id: 'anmeldung', direction: 'in', status: 'people' },
+    { id: 'schnittstelle', direction: null, status: 'off', keyWord: true, action: 'say' },
+  ];
+}
+
 function sampleResponsibilities(): Responsibility[] {
   return [
     { id: 'r-praxis-extra', personId: sampleTechnicianId, title: 'respPraxisExtra' },
@@ -270,7 +287,7 @@ export function seedTeam(core: CoreWorld): TeamWorld {
     responsibilities: sampleResponsibilities(),
     handovers: [],
     connections: connectionRows.map((row) => connection(row, core)),
-    connectors: [],
+    connectors: sampleConnectors(),
     owners: {},
   };
 }

@@ -1,0 +1,92 @@
+// The connections screen's own texts: its head, the tabs, the two tables of clients and partners, the
+// connectors' board and the invitation's preview.
+
+import { defineMessages } from '../../surface/messages';
+
+const de = {
+  crumb: 'Verbindungen',
+  title: 'Verbindungen',
+  sub: 'Firmen und Menschen außerhalb des Betriebs, und die Programme, mit denen {product} Daten tauscht. Eine Verbindung gilt erst, wenn auf beiden Seiten eine Person sie angenommen hat.',
+  invite: 'Einladen',
+  tabsLabel: 'Verbindungen',
+  tabPeople: 'Menschen und Firmen',
+  tabConnectors: 'Anschlüsse',
+  clientsTitle: 'Auftraggeber',
+  clientsSub: 'Sie lesen, geben frei und laden ein, kostenlos und ohne Konto, wenn sie wollen',
+  partnersTitle: 'Partner',
+  partnersSub: 'Betriebe, die für uns arbeiten. Sie sehen ihre Einsätze, nie unsere Preise',
+  colOrganisation: 'Organisation',
+  colSees: 'Sieht',
+  colLast: 'Zuletzt',
+  colState: 'Zustand',
+  never: 'Was nie geteilt wird: Preise und Personal gegenüber anderen Betrieben, Belege anderer Betriebe, interne Notizen. Ob zwei Einträge derselbe Ort sind, entscheidet eine Person, nie eine Vermutung.',
+  connectorsTitle: 'Anschlüsse',
+  connectorsSub: 'Ein gestörter Anschluss ist ein Hinweis im System. Er ändert nie das Licht einer Akte',
+  inviteAgain: 'Erneut einladen',
+  inviteTitle: 'Vorschau: Einladung an {name}',
+  inviteSub: 'So kommt die Einladung bei {name} an. Gesendet wird erst nach deinem Klick.',
+  inviteTo: 'An: {name}',
+  inviteNote: 'Vorlage „Einladung“, gefüllt vom Code. Kein Modell hat diesen Text geschrieben.',
+  inviteSent: 'Gesendet. Die Einladung wartet jetzt auf {name}.',
+  nothingToInvite: 'Alle Einladungen sind angenommen.',
+};
+
+export type ConnectionScreenTextKey = keyof typeof de;
+
+const en = {
+  crumb: 'Connections',
+  title: 'Connections',
+  sub: 'Companies and people outside the firm, and the programs with which {product} exchanges data. A connection counts only when a person on both sides has accepted it.',
+  invite: 'Invite',
+  tabsLabel: 'Connections',
+  tabPeople: 'People and companies',
+  tabConnectors: 'Connectors',
+  clientsTitle: 'Clients',
+  clientsSub: 'They read, approve and invite, free and without an account, if they want to',
+  partnersTitle: 'Partners',
+  partnersSub: 'Firms that work for us. They see their jobs, never our prices',
+  colOrganisation: 'Organisation',
+  colSees: 'Sees',
+  colLast: 'Last',
+  colState: 'State',
+  never: 'What is never shared: prices and staff to other firms, proofs of other firms, internal notes. Whether two entries are the same place is decided by a person, never by a guess.',
+  connectorsTitle: 'Connectors',
+  connectorsSub: 'A disrupted connector becomes a notice in the system. It never changes the light of a file',
+  inviteAgain: 'Invite again',
+  inviteTitle: 'Preview: invitation to {name}',
+  inviteSub: 'This is how the invitation reaches {name}. Nothing is sent until you click.',
+  inviteTo: 'To: {name}',
+  inviteNote: 'Template “Invitation”, filled by code. No model wrote this text.',
+  inviteSent: 'Sent. The invitation now waits for {name}.',
+  nothingToInvite: 'All invitations are accepted.',
+} satisfies Record<ConnectionScreenTextKey, string>;
+
+const tr = {
+  crumb: 'Bağlantılar',
+  title: 'Bağlantılar',
+  sub: 'Firmanın dışındaki şirketler ve kişiler ve {product} ürününün veri alışverişi yaptığı programlar. Bir bağlantı, ancak iki tarafta da bir kişi kabul ettiğinde geçerli olur.',
+  invite: 'Davet edin',
+  tabsLabel: 'Bağlantılar',
+  tabPeople: 'Kişiler ve şirketler',
+  tabConnectors: 'Bağlayıcılar',
+  clientsTitle: 'Müşteriler',
+  clientsSub: 'Okurlar, onaylar ve davet ederler; isterlerse ücretsiz ve hesapsız',
+  partnersTitle: 'Ortaklar',
+  partnersSub: 'Bizim için çalışan firmalar. Kendi işlerini görürler, fiyatlarımızı asla',
+  colOrganisation: 'Kuruluş',
+  colSees: 'Görür',
+  colLast: 'Son',
+  colState: 'Durum',
+  never: 'Asla paylaşılmayanlar: diğer firmalarla fiyatlar ve personel bilgisi, diğer firmaların kanıtları, dahili notlar. İki kaydın aynı yer olup olmadığına bir kişi karar verir, asla bir tahmin değil.',
+  connectorsTitle: 'Bağlayıcılar',
+  connectorsSub: 'Arızalı bir bağlayıcı sistemde bir bildirime dönüşür. Bir dosyanın ışığını asla değiştirmez',
+  inviteAgain: 'Yeniden davet edin',
+  inviteTitle: 'Önizleme: {name} kişisine davet',
+  inviteSub: 'Davet {name} kişisine böyle ulaşır. Siz tıklayana kadar hiçbir şey gönderilmez.',
+  inviteTo: 'Kime: {name}',
+  inviteNote: '“Davet” şablonu, kod tarafından dolduruldu. Bu metni hiçbir model yazmadı.',
+  inviteSent: 'Gönderildi. Davet artık {name} tarafının yanıtını bekliyor.',
+  nothingToInvite: 'Tüm davetler kabul edildi.',
+} satisfies Record<ConnectionScreenTextKey, string>;
+
+export const connectionScreenTexts = defineMessages({ de, en, tr });
