@@ -18,6 +18,7 @@ const firstHeadings: Record<string, string> = {
   objekt: 'Lindenstraße 14',
   einsatz: 'Treppenhaus, Lindenstraße 14, angekommen 08:02 per Tag am Eingang',
   blatt: 'Vor dem Gehen, Leistungsnachweis, so wie ihn die Verwaltung sieht',
+  extra: 'Extra anbieten, Lindenstraße 14, Nordlicht Hausverwaltung',
   teilweise: 'Treppenhaus 2026',
   konflikt: 'Zwei Fassungen',
   reklamation: 'Reklamation entscheiden',

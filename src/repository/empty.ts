@@ -18,7 +18,7 @@ import { emptyPilo } from '../assistant/seed';
 import { emptyTeam } from '../together/team/seed';
 import { emptySetup } from '../setup/seed';
 import { emptyField } from '../work/field/seed';
-import { emptyClientPart } from '../work/client/facet';
+import { emptyClient } from '../work/client/seed';
 
 /**
  * A new world built from a fresh sample world, part by part. The parts are new records, so the world shares
@@ -42,7 +42,7 @@ export function seedEmptyWorld(): World {
     team: emptyTeam(sample.team, keptPersonIds),
     setup: emptySetup(sample.setup),
     field: emptyField(sample.field, core),
-    client: emptyClientPart(sample.client),
+    client: emptyClient(sample.client),
   };
 }
 

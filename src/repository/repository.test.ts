@@ -213,15 +213,4 @@ describe('the facets of later subsystems', () => {
     expect(await r.pilo.pill()).toEqual({ s: 'wait', rings: true, word: '3 von 5' });
     expect(r.talk.phoneBadge('ek')).toBe(1);
   });
-
-  test('their writes resolve with an undo that changes and announces nothing', async () => {
-    const r = createRepository();
-    const writes = [
-      await r.client.decide('e-0318', 'ok'),
-      await r.client.revoke('e-0318'),
-      await r.client.sendNote('Licht'),
-    ];
-    for (const write of writes) await write.undo();
-    expect(r.version()).toBe(0);
-  });
 });

@@ -48,7 +48,8 @@ import type { SetupFacet } from '../setup/facet';
 import { createFieldFacet } from '../work/field/facet';
 import { seedField } from '../work/field/seed';
 import type { FieldFacet } from '../work/field/facet';
-import { createClientFacet, seedClientPart } from '../work/client/facet';
+import { createClientFacet } from '../work/client/facet';
+import { seedClient } from '../work/client/seed';
 import type { ClientFacet } from '../work/client/facet';
 
 /** `sample`: the full sample world; `empty`: the firm on its first day. */
@@ -109,7 +110,7 @@ export function seedWorld(): World {
     team: seedTeam(core),
     setup: seedSetup(core),
     field: seedField(core),
-    client: seedClientPart(core),
+    client: seedClient(core),
   };
 }
 

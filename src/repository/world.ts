@@ -15,7 +15,7 @@ import type { PiloWorld } from '../assistant/world';
 import type { TeamWorld } from '../together/team/records';
 import type { SetupWorld } from '../setup/records';
 import type { FieldWorld } from '../work/field/records';
-import type { ClientPart } from '../work/client/facet';
+import type { ClientWorld } from '../work/client/records';
 
 export interface World {
   core: CoreWorld;
@@ -31,7 +31,7 @@ export interface World {
   team: TeamWorld;
   setup: SetupWorld;
   field: FieldWorld;
-  client: ClientPart;
+  client: ClientWorld;
 }
 
 /** The names of the world's parts, which are also the names of the repository's facets, in their order. */

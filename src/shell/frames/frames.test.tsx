@@ -158,7 +158,7 @@ describe('OfficeFrame', () => {
     expect(railEntry('Objekte').getAttribute('aria-current')).toBe('page');
     expect(document.querySelector('.rail .wordmark')?.getAttribute('href')).toBe('/strasse');
     expect(document.querySelector('.clip-tab')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Hinweise, 0 neue' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hinweise, 5 neue' })).toBeTruthy();
     fireEvent.click(document.querySelector<HTMLElement>('.pill.pilo') ?? document.body);
     expect(overlay()).toBe('');
     expect(document.querySelector('.toast-text')?.textContent).toBe(

@@ -5,7 +5,7 @@
 // records hook, which the review lens never holds back or fails, so the frame keeps working under every lens.
 
 import type { PiloPill } from '../../assistant/facet';
-import type { ClientCounts, ClientShell } from '../../work/client/facet';
+import type { ClientCounts, ClientShell } from '../../work/client/records';
 import type { LocalPerson, LocalWorkspace } from '../../repository/core/records';
 import type { Repository } from '../../repository/repository';
 import { recordsView, useShellRecords } from '../../repository/records';

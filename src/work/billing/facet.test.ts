@@ -162,7 +162,7 @@ describe('an extra line follows its extra while open', () => {
 
   test('a done extra cannot be revoked, so its line stays ready', async () => {
     const { repo } = sample();
-    await repo.client.revoke('e-0302').catch(() => undefined);
+    await expect(repo.client.revoke('e-0302', 'Doch nicht')).rejects.toThrow();
     expect((await repo.billing.overview()).lines[0]).toMatchObject({ id: 'bl-keller', state: 'ready' });
     expect(repo.billing.badge()).toBe(3);
   });

@@ -1,118 +1,40 @@
-// The client's side: its part of the world and its facet as they stand until the client's screens are built.
-// The shell names the property manager of the sample with zero counts; reads hold nothing and writes change
-// nothing.
+// The client facet: the property management's side. It answers offered extras (approve, decline, postpone),
+// revokes such an answer and takes residents' notes. Only the badge is needed at start; reads and writes load
+// on first use together with the facet's text table.
 
-import { pickText, triText } from '../../surface/tri';
-import type { CoreWorld } from '../../repository/core/records';
-import { samplePropertyManagerId } from '../../repository/core/sample-firm';
 import type { ActionResult, FacetContext } from '../../repository/world';
-import { inertResult } from '../../repository/world';
-
-export interface ClientCounts {
-  objekte: number;
-  eingang: number;
-  pflichten: number;
-  rechnungen: number;
-}
-
-export interface ClientShellPart {
-  /** The client contact whose view this is. */
-  contactId: string;
-  counts: ClientCounts;
-  standTime: string;
-  newHints: number;
-}
-
-export interface ClientPart {
-  shell: ClientShellPart;
-  buildings: unknown[];
-  moreWithoutAnswer: number;
-  waitingBeyondSample: number;
-  providers: unknown[];
-  otherApprovals: unknown[];
-  company: Record<string, unknown>;
-  notes: unknown[];
-}
-
-function zeroCounts(): ClientCounts {
-  return { objekte: 0, eingang: 0, pflichten: 0, rechnungen: 0 };
-}
-
-export function seedClientPart(_core: CoreWorld): ClientPart {
-  return {
-    shell: { contactId: samplePropertyManagerId, counts: zeroCounts(), standTime: '09:12', newHints: 0 },
-    buildings: [],
-    moreWithoutAnswer: 0,
-    waitingBeyondSample: 0,
-    providers: [],
-    otherApprovals: [],
-    company: {},
-    notes: [],
-  };
-}
-
-export function emptyClientPart(part: ClientPart): ClientPart {
-  return {
-    ...part,
-    shell: { ...part.shell, counts: zeroCounts(), newHints: 0 },
-    buildings: [],
-    otherApprovals: [],
-    notes: [],
-    moreWithoutAnswer: 0,
-    waitingBeyondSample: 0,
-  };
-}
-
-export interface ClientShell {
-  workspace: string;
-  user: { id: string; name: string; initials: string; role: string };
-  counts: ClientCounts;
-  standTime: string;
-  newHints: number;
-}
+import { readShell } from './shell';
+import type { ClientShell, DecideOptions, DecisionOutcome, FreigabeLinkView } from './records';
 
 export interface ClientFacet {
   shell(): Promise<ClientShell>;
   openExtraId(): Promise<string | null>;
   street(): Promise<null>;
   freigabe(extraId?: string): Promise<null>;
-  decide(extraId: string, outcome: string): Promise<ActionResult>;
-  revoke(extraId: string): Promise<ActionResult>;
+  /** What the link with this token stands for; never hands the token back. */
+  freigabeLink(token: string | undefined): Promise<FreigabeLinkView>;
+  /** Rejects, changing nothing, unless the answer is backed by the addressee's passkey or the extra's link. */
+  decide(extraId: string, outcome: DecisionOutcome, options: DecideOptions): Promise<ActionResult>;
+  revoke(extraId: string, reason: string): Promise<ActionResult>;
   treppenhaus(): Promise<null>;
   sendNote(note: string): Promise<ActionResult>;
   /** The client's side has no count for the office's navigation. */
   badge(): null;
 }
 
-const propertyManagementWord = triText('Verwaltung', 'Property management', 'Mülk yönetimi');
-
 export function createClientFacet(ctx: FacetContext): ClientFacet {
+  const views = () => import('./views');
+  const writes = () => import('./writes');
   return {
-    shell: () => {
-      const core = ctx.core();
-      const shell = ctx.world.client.shell;
-      const contact = core.contacts.find((candidate) => candidate.id === shell.contactId);
-      const client = contact ? core.counterparts.find((candidate) => candidate.id === contact.counterpartId) : undefined;
-      return Promise.resolve({
-        workspace: client?.name ?? '',
-        user: {
-          id: contact?.id ?? '',
-          name: contact?.name ?? '',
-          initials: contact?.initials ?? '',
-          role: pickText(propertyManagementWord),
-        },
-        counts: { ...shell.counts },
-        standTime: shell.standTime,
-        newHints: shell.newHints,
-      });
-    },
-    openExtraId: () => Promise.resolve(null),
+    shell: () => Promise.resolve(readShell(ctx)),
+    openExtraId: async () => (await views()).readOpenExtraId(ctx),
     street: () => Promise.resolve(null),
     freigabe: () => Promise.resolve(null),
-    decide: () => Promise.resolve(inertResult()),
-    revoke: () => Promise.resolve(inertResult()),
+    freigabeLink: async (token) => (await views()).readFreigabeLink(ctx, token),
+    decide: async (extraId, outcome, options) => (await writes()).decide(ctx, extraId, outcome, options),
+    revoke: async (extraId, reason) => (await writes()).revoke(ctx, extraId, reason),
     treppenhaus: () => Promise.resolve(null),
-    sendNote: () => Promise.resolve(inertResult()),
+    sendNote: async (note) => (await writes()).sendNote(ctx, note),
     badge: () => null,
   };
 }
