@@ -8,8 +8,8 @@ import { startBrowser } from './harness';
 
 const browser = startBrowser();
 
-// The goal is 150 KB. The start now carries 213 KB: the libraries alone are about 98 KB, and the start page's
-// own first reads (inbox, places, plan, hours and assistant views with their texts) load before its heading.
+// The goal is 150 KB. The start now carries 213 KB: the libraries alone are about 98 KB, and the modules of the
+// start page's own first reads load before its heading.
 // The limit sits just above today's figure so nothing grows the start silently; it comes down each time the
 // start shrinks, never up for a domain's reads.
 const goalKB = 150;
