@@ -1,55 +1,16 @@
 // @vitest-environment jsdom
-import { Suspense } from 'react';
-import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { mountScreen } from '../../../test-support/mountScreen';
 import { visitRecord } from '../../repository/core/sample-work';
-import { RepositoryProvider } from '../../repository/records';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
-import { OverlayProvider } from '../../surface/kit/overlay';
-import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
-import { StandingFrame } from '../../shell/frames/FrameLayout';
 import { PlanScreen, shownSelection } from './PlanScreen';
 
 async function mount(repository: Repository): Promise<void> {
-  const root = createRootRoute({
-    component: () => (
-      <>
-        <Suspense fallback={<p>waiting</p>}>
-          <Outlet />
-        </Suspense>
-        <ToastRegion />
-      </>
-    ),
-  });
-  const plan = createRoute({
-    getParentRoute: () => root,
-    path: '/plan',
-    component: () => (
-      <StandingFrame screen={{ id: 'plan', shell: 'office', group: 'Pultan' }}>
-        <PlanScreen />
-      </StandingFrame>
-    ),
-  });
-  const router = createRouter({ routeTree: root.addChildren([plan]), history: createMemoryHistory({ initialEntries: ['/plan'] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={repository}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await mountScreen({ frame: { id: 'plan', shell: 'office', group: 'Pultan' }, Screen: PlanScreen, repository, toasts: true });
   await screen.findByRole('heading', { level: 1, name: 'Plan' });
 }
 

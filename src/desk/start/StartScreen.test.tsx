@@ -1,18 +1,11 @@
 // @vitest-environment jsdom
-import { Suspense } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
-import type { StaticDataRouteOption } from '@tanstack/react-router';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RepositoryProvider } from '../../repository/records';
+import { mountScreen } from '../../../test-support/mountScreen';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { World } from '../../repository/world';
 import { sampleToday } from '../../surface/clock';
 import { setLanguage } from '../../surface/language';
-import { OverlayProvider } from '../../surface/kit/overlay';
-import { ToastProvider } from '../../surface/kit/toast';
-import { StandingFrame } from '../../shell/frames/FrameLayout';
 import { StartScreen } from './StartScreen';
 
 beforeEach(() => {
@@ -24,38 +17,7 @@ afterEach(() => cleanup());
 async function mount(edit: (world: World) => void): Promise<void> {
   const world = seedWorld();
   edit(world);
-  const root = createRootRoute({
-    component: () => (
-      <Suspense fallback={<p>waiting</p>}>
-        <Outlet />
-      </Suspense>
-    ),
-  });
-  const start = createRoute({
-    getParentRoute: () => root,
-    path: '/start',
-    staticData: { title: 'start', shell: 'office' } as unknown as StaticDataRouteOption,
-    component: () => (
-      <StandingFrame screen={{ id: 'start', shell: 'office', group: 'Pultan' }}>
-        <StartScreen />
-      </StandingFrame>
-    ),
-  });
-  const router = createRouter({ routeTree: root.addChildren([start]), history: createMemoryHistory({ initialEntries: ['/start'] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={createRepository({ world })}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await mountScreen({ frame: { id: 'start', shell: 'office', group: 'Pultan' }, Screen: StartScreen, repository: createRepository({ world }) });
   await screen.findByRole('heading', { level: 1, name: 'Montag, 5. Oktober' }, { timeout: 20_000 });
 }
 

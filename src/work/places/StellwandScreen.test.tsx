@@ -1,17 +1,10 @@
 // @vitest-environment jsdom
-import { Suspense } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
-import type { StaticDataRouteOption } from '@tanstack/react-router';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RepositoryProvider } from '../../repository/records';
+import { mountScreen } from '../../../test-support/mountScreen';
 import { createRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
-import { OverlayProvider } from '../../surface/kit/overlay';
-import { ToastProvider } from '../../surface/kit/toast';
-import { StandingFrame } from '../../shell/frames/FrameLayout';
 import { StellwandScreen } from './StellwandScreen';
 
 beforeEach(() => {
@@ -40,38 +33,7 @@ function slowDayCare(): { repository: Repository; release: () => void } {
 }
 
 async function mount(repository: Repository): Promise<void> {
-  const root = createRootRoute({
-    component: () => (
-      <Suspense fallback={<p>waiting</p>}>
-        <Outlet />
-      </Suspense>
-    ),
-  });
-  const board = createRoute({
-    getParentRoute: () => root,
-    path: '/stellwand',
-    staticData: { title: 'stellwand', shell: 'office' } as unknown as StaticDataRouteOption,
-    component: () => (
-      <StandingFrame screen={{ id: 'stellwand', shell: 'office', group: 'Pultan' }}>
-        <StellwandScreen />
-      </StandingFrame>
-    ),
-  });
-  const router = createRouter({ routeTree: root.addChildren([board]), history: createMemoryHistory({ initialEntries: ['/stellwand'] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={repository}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await mountScreen({ frame: { id: 'stellwand', shell: 'office', group: 'Pultan' }, Screen: StellwandScreen, repository });
   // The first drawing loads the screen's modules cold; beside a full parallel run that takes its time.
   await screen.findByRole('heading', { level: 1, name: 'Orte' }, { timeout: 20_000 });
 }
