@@ -12,6 +12,7 @@ import { inertResult } from '../repository/world';
 import { readFollow } from './follows';
 import type { FollowKey } from './follows';
 import type { Receipt } from './receipt';
+import type { readDrawer } from './drawerView';
 import { piloStartTexts } from './start-texts';
 import type { PiloMessageState, PiloWorld, RunSlipRecord, SlipChoice } from './world';
 
@@ -64,7 +65,7 @@ export interface PiloFacet {
   isFollowing(key: FollowKey): boolean;
   follow(key: FollowKey, on: boolean): Promise<ActionResult>;
   setStanding(id: string, on: boolean): Promise<ActionResult>;
-  drawer(scope: DrawerScope): Promise<null>;
+  drawer(scope: DrawerScope): ReturnType<typeof readDrawer>;
   phone(personId: string): Promise<null>;
   answerPhone(id: string, answer: string): Promise<PiloAnswerResult>;
   undoPhone(id: string): Promise<boolean>;
@@ -108,7 +109,7 @@ const none = <T>(value: T): Promise<T> => Promise.resolve(value);
 const unchanged = (): Promise<ActionResult> => none(inertResult());
 const unanswered = (): Promise<PiloAnswerResult> => none({ ...inertResult(), say: '' });
 
-export function createPiloFacet(ctx: FacetContext, _options: PiloFacetOptions = {}): PiloFacet {
+export function createPiloFacet(ctx: FacetContext, options: PiloFacetOptions = {}): PiloFacet {
   const pilo = (): PiloWorld => ctx.world.pilo;
   return {
     badge: () => (pilo().messages.length === 0 ? null : openMessageCount(pilo(), ctx.world.core)),
@@ -126,7 +127,7 @@ export function createPiloFacet(ctx: FacetContext, _options: PiloFacetOptions = 
     isFollowing: (key) => readFollow(pilo(), key),
     follow: unchanged,
     setStanding: unchanged,
-    drawer: () => none(null),
+    drawer: async (scope) => (await import('./drawerView')).readDrawer(ctx, options, scope),
     phone: () => none(null),
     answerPhone: unanswered,
     undoPhone: () => none(false),

@@ -1,11 +1,13 @@
 // The conversations' facet. The start needs only the two badges, counted here from the world; the list and
-// every write load on first use with the talk table. Thread, sending, pins, the hold and the call are not
+// every write load on first use with the talk table. Thread, sending, pins and the hold are not
 // built yet: they answer nothing and change nothing.
 
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { inertResult } from '../../repository/world';
 import type { PiloFacet } from '../../assistant/facet';
 import type { ConversationList } from './views';
+import { createCallPart } from './callPart';
+import type { CallPart } from './callPart';
 
 /** The assistant as the conversations reach it, resolved when called rather than when built. */
 export interface TalkBridges {
@@ -13,10 +15,7 @@ export interface TalkBridges {
   answerPilo: PiloFacet['answerMessage'];
 }
 
-export interface TalkFacet {
-  ruf(): Promise<null>;
-  rufPhone(): Promise<null>;
-  callPhoto(): Promise<ActionResult>;
+export interface TalkFacet extends CallPart {
   /** The unread messages of all conversations; never null. */
   badge(): number;
   /** The unread count stored for the person's phone, or null when none is stored. */
@@ -36,9 +35,7 @@ export interface TalkFacet {
 export function createTalkFacet(ctx: FacetContext, _bridges: TalkBridges): TalkFacet {
   const views = () => import('./views');
   return {
-    ruf: () => Promise.resolve(null),
-    rufPhone: () => Promise.resolve(null),
-    callPhoto: () => Promise.resolve(inertResult()),
+    ...createCallPart(ctx),
     badge: () => ctx.world.talk.conversations.reduce((sum, conversation) => sum + conversation.unread, 0),
     phoneBadge: (personId) =>
       Object.hasOwn(ctx.world.talk.phoneUnread, personId) ? (ctx.world.talk.phoneUnread[personId] ?? null) : null,
