@@ -6,6 +6,7 @@ import type { ActionResult, FacetContext } from '../../repository/world';
 import { inertResult } from '../../repository/world';
 import type { PiloFacet } from '../../assistant/facet';
 import type { ConversationList } from './views';
+import type { ThreadView } from './thread';
 import { createCallPart } from './callPart';
 import type { CallPart } from './callPart';
 
@@ -23,7 +24,8 @@ export interface TalkFacet extends CallPart {
   /** Sets the person's phone count to 0. */
   phoneRead(personId: string): Promise<ActionResult>;
   list(query?: string): Promise<ConversationList>;
-  thread(conversationId?: string, viewerId?: string): Promise<null>;
+  /** The viewer defaults to me. */
+  thread(conversationId: string, viewerId?: string): Promise<ThreadView>;
   /** Marks the conversation read. */
   open(conversationId: string): Promise<ActionResult>;
   send(conversationId?: string, text?: string, senderId?: string): Promise<ActionResult>;
@@ -41,7 +43,7 @@ export function createTalkFacet(ctx: FacetContext, _bridges: TalkBridges): TalkF
       Object.hasOwn(ctx.world.talk.phoneUnread, personId) ? (ctx.world.talk.phoneUnread[personId] ?? null) : null,
     phoneRead: async (personId) => (await views()).readPhone(ctx, personId),
     list: async (query = '') => (await views()).conversationList(ctx, query),
-    thread: () => Promise.resolve(null),
+    thread: async (conversationId, viewerId) => (await import('./thread')).threadView(ctx, conversationId, viewerId),
     open: async (conversationId) => (await views()).openConversation(ctx, conversationId),
     send: () => Promise.resolve(inertResult()),
     pin: () => Promise.resolve(inertResult()),
