@@ -28,14 +28,16 @@ export interface TalkFacet extends CallPart {
   thread(conversationId: string, viewerId?: string): Promise<ThreadView>;
   /** Marks the conversation read. */
   open(conversationId: string): Promise<ActionResult>;
-  send(conversationId?: string, text?: string, senderId?: string): Promise<ActionResult>;
-  pin(messageId?: string, on?: boolean): Promise<ActionResult>;
+  /** Sends as me unless a sender is given; a mention of the assistant asks it and appends its answer. */
+  send(conversationId: string, text: string, senderId?: string): Promise<ActionResult>;
+  pin(messageId: string, on: boolean): Promise<ActionResult>;
   festhalten(extraId?: string): Promise<null>;
   hold(extraId?: string, outcome?: string, reason?: string): Promise<ActionResult>;
 }
 
-export function createTalkFacet(ctx: FacetContext, _bridges: TalkBridges): TalkFacet {
+export function createTalkFacet(ctx: FacetContext, bridges: TalkBridges): TalkFacet {
   const views = () => import('./views');
+  const writes = () => import('./writes');
   return {
     ...createCallPart(ctx),
     badge: () => ctx.world.talk.conversations.reduce((sum, conversation) => sum + conversation.unread, 0),
@@ -45,8 +47,9 @@ export function createTalkFacet(ctx: FacetContext, _bridges: TalkBridges): TalkF
     list: async (query = '') => (await views()).conversationList(ctx, query),
     thread: async (conversationId, viewerId) => (await import('./thread')).threadView(ctx, conversationId, viewerId),
     open: async (conversationId) => (await views()).openConversation(ctx, conversationId),
-    send: () => Promise.resolve(inertResult()),
-    pin: () => Promise.resolve(inertResult()),
+    send: async (conversationId, text, senderId) =>
+      (await writes()).sendMessage(ctx, bridges, conversationId, text, senderId),
+    pin: async (messageId, on) => (await writes()).pinMessage(ctx, messageId, on),
     festhalten: () => Promise.resolve(null),
     hold: () => Promise.resolve(inertResult()),
   };
