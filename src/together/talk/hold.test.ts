@@ -221,4 +221,29 @@ describe('hold stop and later', () => {
     expect(answered).not.toHaveBeenCalled();
     expect(world.talk.messages.filter((message) => message.conv === 'c-praxis')).toHaveLength(6);
   });
+
+  test('with the real assistant, stop answers its message and both emit; the undo takes the answer back', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    let emitted = 0;
+    repo.subscribe(() => {
+      emitted += 1;
+    });
+    const message = () => world.pilo.messages.find((entry) => entry.id === 'm-zusage');
+    const result = await repo.talk.hold('e-0318', 'stop', 'Preis nicht abgestimmt');
+    expect([message()?.answer, emitted]).toEqual(['notHeld', 2]);
+    await result.undo();
+    expect(message()?.answer).toBeNull();
+  });
+
+  test('a world without the assistant’s message refuses stop and later and changes nothing', async () => {
+    const world = seedWorld();
+    world.pilo.messages = world.pilo.messages.filter((entry) => entry.id !== 'm-zusage');
+    const repo = createRepository({ world });
+    const before = structuredClone({ extras: world.core.extras, talk: world.talk });
+    for (const outcome of ['stop', 'later']) {
+      await expect(repo.talk.hold('e-0318', outcome, 'zu teuer')).rejects.toThrow('message m-zusage');
+    }
+    expect(structuredClone({ extras: world.core.extras, talk: world.talk })).toEqual(before);
+  });
 });
