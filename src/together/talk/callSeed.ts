@@ -13,8 +13,8 @@ import type { CallRecord } from './callRecords';
 /** A fresh copy on every call, so no two worlds share the record. */
 export function seedCall(): CallRecord {
   return {
-    id: 'r-praxis',
-    placeId: 'praxis-fleet',
+    id: sampleCallId,
+    placeId: callPlaceId,
     taskId: 'lueftung-praxis',
     extraId: 'e-0318',
     runningSeconds: 761,
@@ -40,3 +40,10 @@ export function seedCall(): CallRecord {
     ],
   };
 }
+
+/** The sample call's id, which the minutes sheet shows as a fixed value. */
+export const sampleCallId = 'r-praxis';
+/** The file both call screens declare as the current place. */
+export const callPlaceId = 'praxis-fleet';
+/** Whose phone the phone call shows: the roster's person on site with the camera. */
+export const phoneCallPersonId = sampleTechnicianId;
