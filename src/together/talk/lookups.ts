@@ -5,8 +5,6 @@
 import type { Extra, LocalCore } from '../../repository/core/records';
 import { dispatcherId } from '../../repository/core/sample-firm';
 import { joinParts, placeTitle } from '../../assistant/templates';
-import type { Parts } from '../../assistant/templates';
-import type { PiloAnswer } from '../../assistant/facet';
 import { contentLanguageNames, currentLanguage } from '../../surface/language';
 import type { ContentLanguage, UiLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
@@ -159,19 +157,8 @@ export function readBody(body: MessageBody, own: boolean, language: UiLanguage =
 /** The filter message of the assistant has no text of its own to preview. */
 export function previewText(message: TalkMessage, own: boolean): string {
   if (message.body !== undefined) return readBody(message.body, own).text;
-  if (message.pilo?.kind === 'answer') return joinParts(answerParts(message.pilo.answer));
+  if (message.pilo?.kind === 'answer') return joinParts(message.pilo.answer.text);
   return '';
-}
-
-/** An answer's text as `Parts`, whichever form the answer carries it in. */
-export function answerParts(answer: PiloAnswer): Parts {
-  const text: string | Parts = answer.text;
-  return typeof text === 'string' ? [text] : text;
-}
-
-export function answerReceiptId(answer: PiloAnswer): string | null {
-  const id: unknown = (answer as { receiptId?: unknown }).receiptId;
-  return typeof id === 'string' ? id : null;
 }
 
 export function isHeld(extra: Pick<Extra, 'approval'> | undefined): boolean {

@@ -14,7 +14,7 @@ import type { Translator } from '../../surface/messages';
 import { placeTitle, sourcedFigure, templateParts } from '../../assistant/templates';
 import type { Parts } from '../../assistant/templates';
 import type { Conversation, TalkAttachment, TalkEvent, TalkMessage } from './records';
-import { answerParts, answerReceiptId, conversationExtra, conversationTitle, isHeld, nameOf, partyOf, readBody, talkIndex } from './lookups';
+import { conversationExtra, conversationTitle, isHeld, nameOf, partyOf, readBody, talkIndex } from './lookups';
 import type { TalkIndex } from './lookups';
 import { talkTexts } from './texts';
 import type { TalkKey } from './texts';
@@ -236,7 +236,7 @@ function roleLine(read: ThreadRead, message: TalkMessage): string {
 function piloText(read: ThreadRead, message: TalkMessage): Parts {
   const pilo = message.pilo;
   if (pilo === undefined) return [];
-  if (pilo.kind === 'answer') return answerParts(pilo.answer);
+  if (pilo.kind === 'answer') return pilo.answer.text;
   return templateParts(read.say('piloLastFilter'), {
     date: sourcedFigure(read.format.dayFull(pilo.date)),
     interval: sourcedFigure(read.say('figMonths', { n: pilo.months })),
@@ -277,7 +277,7 @@ export function messageView(read: ThreadRead, message: TalkMessage): ThreadMessa
       mine && committed !== undefined && committed.approval === undefined
         ? { extraId: committed.id, label: say('recordAsApproval'), note: say('notAnApproval') }
         : null,
-    receiptId: message.pilo?.kind === 'answer' ? answerReceiptId(message.pilo.answer) : null,
+    receiptId: message.pilo?.kind === 'answer' ? message.pilo.answer.receiptId : null,
     replyTo:
       !own && person !== undefined
         ? { name: person.name, language: contentLanguageNames[currentLanguage()][person.readLanguage] }

@@ -8,7 +8,17 @@ import { typedText } from './writes';
 
 beforeEach(() => setLanguage('de'));
 
-const fakeAnswer = (text: string): PiloAnswer => ({ text });
+const fakeAnswer = (text: string): PiloAnswer => ({
+  id: 'q-fake',
+  question: '„?“',
+  text: [text],
+  plates: [],
+  follow: null,
+  link: null,
+  foot: ['Aus Regeln, ohne Modell', '0 Quellen'],
+  receiptId: 'q-fake',
+  rung: 0,
+});
 
 /** The sample repository with the assistant's `ask` replaced, so each case says what the assistant answers. */
 function sample(ask: (question: string, scope?: AskScope) => Promise<PiloAnswer> = () => Promise.resolve(fakeAnswer('Zwei Dinge.'))) {
@@ -127,6 +137,24 @@ describe('a mention of the assistant', () => {
     await result.undo();
     expect(world.talk.messages).toHaveLength(before);
     expect(conversation('c-praxis')?.waitsOnMe).toBe(true);
+  });
+
+  test('the real assistant answers with its receipt, which stays after the undo', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    let emitted = 0;
+    repo.subscribe(() => {
+      emitted += 1;
+    });
+    const result = await repo.talk.send('c-praxis', '@PILO Was wartet heute auf mich?');
+    const answer = world.talk.messages.at(-1);
+    expect(answer?.pilo?.kind === 'answer' ? answer.pilo.answer.id : null).toBe('q-ask-1');
+    expect(emitted).toBe(1);
+    const shown = messagesOf(await repo.talk.thread('c-praxis')).at(-1);
+    expect([shown?.role, shown?.receiptId]).toEqual(['nur intern, Antwort mit Quelle', 'q-ask-1']);
+    await result.undo();
+    expect(world.talk.messages.some((message) => message.kind === 'pilo' && message.id === answer?.id)).toBe(false);
+    expect(await repo.pilo.receipt('q-ask-1')).not.toBeNull();
   });
 
   test('a failing question leaves the message sent, emits once, appends no answer and still undoes', async () => {
