@@ -75,6 +75,21 @@ describe('the office conversations', () => {
     await page.locator('#ov-receipt[role="dialog"]').waitFor();
   });
 
+  test('by keys alone: a row is chosen and a message sent', async () => {
+    const page = await open('/gespraeche');
+    await page.getByRole('button', { name: /Emine Kaya/ }).focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#msgs-c-ek').waitFor();
+    await page.locator('#comp-c-ek').focus();
+    await page.keyboard.type('Danke!');
+    // From the text field past the five tools to the send button.
+    for (let step = 0; step < 6; step += 1) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toContain('Senden');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => toastText(page).textContent()).toBe('Nachricht gesendet.');
+    await page.locator('#msgs-c-ek').getByText('Danke!').waitFor();
+  });
+
   test('the decision opens the hold sheet', async () => {
     const page = await open('/gespraeche');
     await page.getByRole('button', { name: 'Entscheidung öffnen' }).click();
@@ -112,6 +127,15 @@ describe('the conversation on the phone', () => {
     expect(await list.getByRole('button', { name: 'Antworten' }).count()).toBe(0);
     const entry = page.getByRole('navigation', { name: /./ }).locator('.nav-item', { hasText: 'Gespräch' });
     await expect.poll(() => entry.locator('.n').count()).toBe(0);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
+  test.each([
+    ['en', 'nacht', 'The filters in the filter chamber are badly soiled.'],
+    ['tr', 'draussen', 'Filtre odasında filtreler çok kirli.'],
+  ])('in %s and the %s theme: her message in the language, with no serious finding', async (lang, theme, text) => {
+    const page = await open(`/gespraech-mobil?lang=${lang}&theme=${theme}`, phone);
+    await page.locator('#msgs-mobil').getByText(text, { exact: false }).waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
   });
 
