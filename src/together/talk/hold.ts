@@ -10,9 +10,8 @@ import { currentLanguage, quoteText } from '../../surface/language';
 import { cachedLocaleFormat, currentFormat } from '../../surface/format';
 import { allLanguages, currentTranslator } from '../../surface/messages';
 import { sameText, triText } from '../../surface/tri';
-import { placeTitle } from '../../assistant/templates';
 import type { TalkBridges } from './facet';
-import { myId, nameOf, partyOf, talkIndex } from './lookups';
+import { dateOf, myId, nameOf, partyOf, placeName, talkIndex, wallTime } from './lookups';
 import type { TalkIndex } from './lookups';
 import type { TalkMessage } from './records';
 import { praxisConversationId, praxisExtraId } from './seed';
@@ -52,8 +51,6 @@ export function holdCode(extraId: string, today: string): string {
   return proofCode(`${extraId}|festhalten|${today}`);
 }
 
-const wallTime = (at: string) => at.split('T')[1] ?? '';
-const dateOf = (at: string) => at.split('T')[0] ?? '';
 
 function storedExtra(ctx: FacetContext, extraId: string): Extra {
   const extra = ctx.world.core.extras.find((candidate) => candidate.id === extraId);
@@ -124,7 +121,7 @@ export function holdSheet(ctx: FacetContext, extraId: string): HoldSheetView {
     extraId,
     title: say('sheetTitle'),
     sub: say('sheetSub', {
-      place: place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true }),
+      place: placeName(index, extra.placeId),
       no: extra.no,
       title: extra.title,
     }),

@@ -66,6 +66,22 @@ export function partyOf(index: TalkIndex, id: string | undefined): string {
   return contact === undefined ? '' : (index.counterparts.get(contact.counterpartId)?.name ?? '');
 }
 
+/** The place's title as the conversations name it; empty for an unknown place. */
+export function placeName(index: TalkIndex, placeId: string | undefined): string {
+  const place = placeId === undefined ? undefined : index.places.get(placeId);
+  return place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
+}
+
+/** The date of an instant of the form 2026-10-05T08:19. */
+export const dateOf = (at: string): string => at.split('T')[0] ?? '';
+/** The wall time of an instant of the form 2026-10-05T08:19. */
+export const wallTime = (at: string): string => at.split('T')[1] ?? '';
+
+/** Orders by instant as text; with a stable sort, equal instants keep their order. */
+export function byInstant(a: { at: string }, b: { at: string }): number {
+  return a.at < b.at ? -1 : a.at > b.at ? 1 : 0;
+}
+
 export interface TitleTexts {
   groupTechnik: string;
   topicExtra: string;
@@ -74,8 +90,7 @@ export interface TitleTexts {
 export function conversationTitle(index: TalkIndex, conversation: Conversation, texts: TitleTexts): string {
   if (conversation.kind === 'direct') return nameOf(index, conversation.personId).name;
   if (conversation.kind === 'group') return texts.groupTechnik;
-  const place = conversation.placeId === undefined ? undefined : index.places.get(conversation.placeId);
-  const title = place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
+  const title = placeName(index, conversation.placeId);
   const topic = conversation.topic;
   if (topic === undefined) return title;
   const about = 'task' in topic ? (index.tasks.get(topic.task)?.short ?? '') : texts.topicExtra;

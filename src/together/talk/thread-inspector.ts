@@ -4,7 +4,7 @@
 import type { LightState } from '../../surface/light';
 import { contentLanguageNames, currentLanguage } from '../../surface/language';
 import type { TalkMessage } from './records';
-import { isHeld, nameOf, partyOf } from './lookups';
+import { byInstant, dateOf, isHeld, nameOf, partyOf, wallTime } from './lookups';
 import type { ThreadRead } from './thread';
 
 export interface InspectorPlate {
@@ -29,8 +29,6 @@ export interface ThreadInspector {
   note: string;
 }
 
-const wallTime = (at: string) => at.split('T')[1] ?? '';
-const dateOf = (at: string) => at.split('T')[0] ?? '';
 
 /** Thousandths as units: whole quantities without decimals, others with one. */
 export function quantityFigure(read: Pick<ThreadRead, 'format'>, quantityMilli: number): string {
@@ -91,7 +89,7 @@ function plates(read: ThreadRead, messages: readonly TalkMessage[]): InspectorPl
     });
   }
   const pinned = messages.filter((message) => read.pins.has(message.id));
-  pinned.sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0));
+  pinned.sort(byInstant);
   list.push(...pinned.map((message) => pinnedPlate(read, message)));
   const approval = extra.approval;
   if (approval === undefined) {

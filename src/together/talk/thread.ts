@@ -11,10 +11,22 @@ import { currentFormat } from '../../surface/format';
 import type { LocaleFormat } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
-import { placeTitle, sourcedFigure, templateParts } from '../../assistant/templates';
+import { sourcedFigure, templateParts } from '../../assistant/templates';
 import type { Parts } from '../../assistant/templates';
 import type { Conversation, TalkAttachment, TalkEvent, TalkMessage } from './records';
-import { conversationExtra, conversationTitle, isHeld, nameOf, partyOf, readBody, talkIndex } from './lookups';
+import {
+  byInstant,
+  conversationExtra,
+  conversationTitle,
+  dateOf,
+  isHeld,
+  nameOf,
+  partyOf,
+  placeName,
+  readBody,
+  talkIndex,
+  wallTime,
+} from './lookups';
 import type { TalkIndex } from './lookups';
 import { talkTexts } from './texts';
 import type { TalkKey } from './texts';
@@ -109,13 +121,6 @@ export interface ThreadRead {
   onSite: ReadonlySet<string>;
 }
 
-const wallTime = (at: string) => at.split('T')[1] ?? '';
-const dateOf = (at: string) => at.split('T')[0] ?? '';
-
-function placeName(index: TalkIndex, placeId: string | undefined): string {
-  const place = placeId === undefined ? undefined : index.places.get(placeId);
-  return place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
-}
 
 function grossOf(read: ThreadRead, extraId: string): string {
   return read.format.eur(read.index.extras.get(extraId)?.grossCents ?? 0);
@@ -289,7 +294,7 @@ export function messageView(read: ThreadRead, message: TalkMessage): ThreadMessa
 export function historyItems(read: ThreadRead, messages: readonly TalkMessage[]): ThreadItem[] {
   const items: ThreadItem[] = [];
   let day: string | null = null;
-  for (const message of [...messages].sort((a, b) => (a.at < b.at ? -1 : a.at > b.at ? 1 : 0))) {
+  for (const message of [...messages].sort(byInstant)) {
     const date = dateOf(message.at);
     if (date !== day) {
       items.push({ kind: 'day', id: `day-${date}`, label: read.format.dayLong(date) });
