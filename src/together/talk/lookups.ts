@@ -4,7 +4,7 @@
 
 import type { Extra, LocalCore } from '../../repository/core/records';
 import { dispatcherId } from '../../repository/core/sample-firm';
-import { placeTitle } from '../../assistant/templates';
+import { joinParts, placeTitle } from '../../assistant/templates';
 import { currentLanguage, type ContentLanguage } from '../../surface/language';
 import type { MessageBody, Conversation, TalkMessage } from './records';
 import { praxisConversationId, praxisExtraId } from './seed';
@@ -144,7 +144,7 @@ export function readBody(body: MessageBody, own: boolean, language: ContentLangu
 /** The filter message of the assistant has no text of its own to preview. */
 export function previewText(message: TalkMessage, own: boolean): string {
   if (message.body !== undefined) return readBody(message.body, own).text;
-  if (message.pilo?.kind === 'answer') return message.pilo.answer.text;
+  if (message.pilo?.kind === 'answer') return joinParts(message.pilo.answer.text);
   return '';
 }
 
