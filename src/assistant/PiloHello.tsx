@@ -74,7 +74,7 @@ function HelloSection({ level, person, meet }: { level: 2 | 3; person: string; m
         </ol>
         <div className="hello-volume">
           <b>{t('meetVolume')}</b>
-          <p className="xsmall muted">{t('meetVolumeHelp')}</p>
+          <p className="hello-help muted">{t('meetVolumeHelp')}</p>
           {piloChannels.map((channel) => (
             <div key={channel.id} className="hello-channel">
               <span>{t(channel.label)}</span>

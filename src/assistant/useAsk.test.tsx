@@ -45,7 +45,17 @@ function setup(owner = { placeId: null as string | null, screen: 'pilo' }) {
   return { hook, ask, calls };
 }
 
-const answerOf = (text: string, rung?: number) => ({ text, ...(rung === undefined ? {} : { rung }) }) as PiloAnswer;
+const answerOf = (text: string, rung: 0 | null = null): PiloAnswer => ({
+  id: 'q-ask-1',
+  question: '„Frage“',
+  text: [text],
+  plates: [],
+  follow: null,
+  link: null,
+  foot: ['Regel', 'Quellen'],
+  receiptId: 'q-ask-1',
+  rung,
+});
 
 async function settle(call: Deferred | undefined, answer: PiloAnswer): Promise<void> {
   if (call === undefined) throw new Error('nothing was asked');
@@ -70,7 +80,7 @@ describe('useAsk', () => {
     await settle(calls[0], answerOf('Drei Dinge nie.', 0));
     expect(hook.result.current.pending).toBeNull();
     expect(hook.result.current.elapsed).toBe(0);
-    expect(hook.result.current.answer).toMatchObject({ text: 'Drei Dinge nie.' });
+    expect(hook.result.current.answer).toMatchObject({ text: ['Drei Dinge nie.'] });
   });
 
   test('a search answer climbs after 450 ms and shows after 1100 ms', async () => {
@@ -87,7 +97,7 @@ describe('useAsk', () => {
     expect(hook.result.current.pending).not.toBeNull();
     await advance(1);
     expect(hook.result.current.pending).toBeNull();
-    expect(hook.result.current.answer).toMatchObject({ text: 'Zwei Orte.' });
+    expect(hook.result.current.answer).toMatchObject({ text: ['Zwei Orte.'] });
   });
 
   test('chips come first in the question and the first with a place scopes it exactly', () => {
@@ -122,16 +132,16 @@ describe('useAsk', () => {
     await settle(calls[0], answerOf('alt, gesucht'));
     act(() => hook.result.current.ask('Zweite Frage'));
     await settle(calls[1], answerOf('neu', 0));
-    expect(hook.result.current.answer).toMatchObject({ text: 'neu' });
+    expect(hook.result.current.answer).toMatchObject({ text: ['neu'] });
     await advance(2000);
-    expect(hook.result.current.answer).toMatchObject({ text: 'neu' });
+    expect(hook.result.current.answer).toMatchObject({ text: ['neu'] });
     expect(hook.result.current.pending).toBeNull();
 
     act(() => hook.result.current.ask('Dritte Frage'));
     act(() => hook.result.current.ask('Vierte Frage'));
     await settle(calls[2], answerOf('zu spät', 0));
     expect(hook.result.current.pending?.question).toBe('„Vierte Frage“');
-    expect(hook.result.current.answer).toMatchObject({ text: 'neu' });
+    expect(hook.result.current.answer).toMatchObject({ text: ['neu'] });
   });
 
   test('a failing question ends the ladder and its clock and says so until the next question', async () => {

@@ -63,10 +63,6 @@ export function askScope(owner: AskOwner, chips: readonly RefChip[]): AskScope {
   return { placeId: owner.placeId, screen: owner.screen };
 }
 
-/** Answers by a rule carry rung 0; answers from a search carry none. */
-function byRule(answer: PiloAnswer): boolean {
-  return 'rung' in answer && answer.rung === 0;
-}
 
 export function useAsk({ placeId, screen }: AskOwner): AskState {
   const repository = useRepository();
@@ -115,7 +111,8 @@ export function useAsk({ placeId, screen }: AskOwner): AskState {
       repository.pilo.ask(question, askScope({ placeId, screen }, chips)).then(
         (result) => {
           if (!current()) return;
-          if (byRule(result)) {
+          // A rule's answer carries rung 0; a search's answer climbs the ladder first.
+          if (result.rung === 0) {
             setPending(null);
             setAnswer(result);
             return;
