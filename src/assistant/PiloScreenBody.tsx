@@ -8,7 +8,6 @@ import { useRouterState } from '@tanstack/react-router';
 import { recordsView, useRecords } from '../repository/records';
 import { useFrameExtras } from '../shell/frames/frameExtras';
 import { ShiftPane } from '../shell/pilo/ShiftPane';
-import { validateAskSearch } from '../shell/routes';
 import { useTranslator } from '../surface/messages';
 import { Button } from '../surface/kit/Button';
 import { Chip } from '../surface/kit/Chip';
@@ -41,6 +40,14 @@ const tabsPrefix = 'pilo';
 const askInputId = 'pilo-q';
 export const answerSlotId = 'pilo-answer';
 
+/** The question of the address, as the route validated it: a text with at least one character, or none. */
+function askedInAddress(state: { matches: readonly { search: unknown }[] }): string | undefined {
+  const search = state.matches.at(-1)?.search;
+  if (typeof search !== 'object' || search === null) return undefined;
+  const frage: unknown = (search as { frage?: unknown }).frage;
+  return typeof frage === 'string' && frage !== '' ? frage : undefined;
+}
+
 export function AnswerSlot({ asking, id }: { asking: Pick<AskState, 'answer' | 'pending' | 'elapsed' | 'failed'>; id?: string }) {
   const t = useTranslator(piloScreenTexts);
   return (
@@ -62,7 +69,7 @@ export function PiloScreenBody() {
   const t = useTranslator(piloScreenTexts);
   const tp = useTranslator(piloTexts);
   const page = useRecords(piloPageView.parts, piloPageView.read);
-  const frage = useRouterState({ select: (state) => validateAskSearch(state.location.search as Record<string, unknown>).frage });
+  const frage = useRouterState({ select: askedInAddress });
   const [tab, setTab] = useState<PiloTab>('messages');
   const [pane, setPane] = useState<PiloPane>('shift');
   const [, startTransition] = useTransition();
