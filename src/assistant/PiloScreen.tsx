@@ -1,10 +1,10 @@
-// Stands in for the pilo screen until its own module is built.
+// The assistant's screen as the start-up module carries it: a thin door whose body, with the assistant's
+// texts and views, loads on first use, so the start page does not pay for a screen it may never open.
 
-import { PlaceholderScreen, placeholderReads } from '../shell/frames/PlaceholderScreen';
+import { lazy } from 'react';
+
+const Body = lazy(() => import('./PiloScreenBody').then((module) => ({ default: module.PiloScreenBody })));
 
 export function PiloScreen() {
-  return <PlaceholderScreen id="pilo" shell="office" />;
+  return <Body />;
 }
-
-/** Read ahead before the screen's first drawing. */
-export const reads = placeholderReads;
