@@ -2,7 +2,7 @@
 // that waits for its client, and everything open at one place (offered extras, overdue inspections, jobs
 // running today, jobs done and waiting for their proof).
 
-import type { LocalExtra } from '../repository/core/records';
+import type { LocalExtra, LocalTask } from '../repository/core/records';
 import { cadenceTail, nextPlannedVisit, overdueInspections } from './inspections';
 import { instantDate, instantTime } from './readContext';
 import type { PiloRead } from './readContext';
@@ -41,8 +41,8 @@ export function extraPlate(read: PiloRead, extra: LocalExtra): PiloPlate {
 export function placePlates(read: PiloRead, placeId: string): PiloPlate[] {
   const { t, format } = read;
   const plates: PiloPlate[] = [];
-  for (const extra of read.core.extras) {
-    if (extra.placeId === placeId && extra.status === 'offered' && extra.approval === undefined) {
+  for (const extra of read.extrasOfPlace(placeId)) {
+    if (extra.status === 'offered' && extra.approval === undefined) {
       plates.push(extraPlate(read, extra));
     }
   }
@@ -52,7 +52,7 @@ export function placePlates(read: PiloRead, placeId: string): PiloPlate[] {
     const next = nextPlannedVisit(read, task.id);
     plates.push({
       s: 'stop',
-      title: templateParts(read.raw('plateInspect'), { task: task.title, count: sourcedFigure(cadenceTail(task)) }),
+      title: inspectionTitle(read, task),
       src: next
         ? templateParts(read.raw('plateInspectSrc'), { date, weekday: format.weekdayShort(next.date), time: next.time })
         : templateParts(read.raw('plateInspectSrcPlain'), { date }),
@@ -88,6 +88,15 @@ export function placePlates(read: PiloRead, placeId: string): PiloPlate[] {
     });
   }
   return plates;
+}
+
+/**
+ * The task and the count its cadence carries ("jährlich, 6 Stück"). A cadence without a count (the count
+ * may stand in the task's title instead) gives the title alone, not a dangling comma and an empty figure.
+ */
+export function inspectionTitle(read: PiloRead, task: LocalTask): PiloPlate['title'] {
+  const tail = cadenceTail(task);
+  return tail === '' ? [task.title] : templateParts(read.raw('plateInspect'), { task: task.title, count: sourcedFigure(tail) });
 }
 
 /** A person's name; empty when nobody or nobody known. */
