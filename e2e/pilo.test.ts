@@ -172,6 +172,41 @@ describe('the tabs', () => {
   });
 });
 
+describe('with the keyboard alone', () => {
+  test('the ask line, a suggestion, the answer and the tabs are reached and used by keys', async () => {
+    const page = await open('/pilo?frage=Was%20darf%20Pilo%3F');
+    await answer(page).waitFor();
+    await askInput(page).focus();
+    await page.keyboard.type('@Lind');
+    await page.getByRole('option', { name: /Lindenstraße 14/ }).waitFor();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Tab');
+    await page.locator('.ref-chip', { hasText: 'Lindenstraße 14' }).waitFor();
+    await page.keyboard.type('Was ist offen?');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => answer(page).locator('.answer-q').textContent()).toBe('„Lindenstraße 14 Was ist offen?“');
+    await tab(page, /^Meldungen/).focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await tab(page, /^Aufträge/).getAttribute('aria-selected')).toBe('true');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    expect(await tab(page, /^Daueraufträge/).getAttribute('aria-selected')).toBe('true');
+    await page.locator('#pilo-panel-standing').getByRole('switch').first().focus();
+    await page.keyboard.press('Space');
+    await expect.poll(() => toastText(page).textContent()).toMatch(/aus/);
+  });
+});
+
+describe('under the review lens', () => {
+  test.each(['loading', 'error', 'empty', 'offline', 'partial', 'conflict'])('the screen keeps its frame under %s without findings', async (state) => {
+    const { page } = await harness.open(`/pilo?state=${state}`);
+    await page.locator('.rail').waitFor();
+    if (state !== 'loading') await page.locator('main h1, #work h1').first().waitFor();
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+});
+
 describe('languages and themes', () => {
   test.each([
     ['en', 'nacht', 'Pilo gets in touch'],

@@ -6,7 +6,8 @@
 
 import { useId, useRef, useState } from 'react';
 import type { FormEvent, KeyboardEvent } from 'react';
-import { useRecords } from '../repository/records';
+import { useQuery } from '@tanstack/react-query';
+import { recordsQueryKey, useRepository } from '../repository/records';
 import { joinClasses } from '../surface/classes';
 import { useTranslator } from '../surface/messages';
 import { Button, IconButton } from '../surface/kit/Button';
@@ -41,11 +42,31 @@ function chipOf(candidate: RefCandidate): RefChip {
   return chip;
 }
 
+/**
+ * The suggestions are read once the person turns to the line, not with the screen: most visits never type
+ * a reference, and the read reaches the billing overview. Until they are there the list stays empty, and
+ * the line never waits for them.
+ */
+function useRefCandidates(wanted: boolean): readonly RefCandidate[] {
+  const repository = useRepository();
+  const { data } = useQuery({
+    queryKey: recordsQueryKey(repository, refCandidatesView.parts),
+    queryFn: () => refCandidatesView.read(repository),
+    staleTime: Infinity,
+    networkMode: 'always',
+    enabled: wanted,
+  });
+  return data ?? noCandidates;
+}
+
+const noCandidates: readonly RefCandidate[] = [];
+
 export function AskLine({ id, label, placeholder, submitLabel, busy = false, below = false, onAsk, onListen }: AskLineProps) {
   const t = useTranslator(piloTexts);
   const kit = useKitText();
-  const candidates = useRecords(refCandidatesView.parts, refCandidatesView.read);
   const [text, setText] = useState('');
+  const [wanted, setWanted] = useState(false);
+  const candidates = useRefCandidates(wanted || text !== '');
   const [chips, setChips] = useState<RefChip[]>([]);
   const [dismissed, setDismissed] = useState(false);
   const [active, setActive] = useState(0);
@@ -157,7 +178,10 @@ export function AskLine({ id, label, placeholder, submitLabel, busy = false, bel
           value={text}
           onChange={(event) => edit(event.target.value)}
           onKeyDown={onKeyDown}
-          onFocus={() => onListen?.(true)}
+          onFocus={() => {
+            setWanted(true);
+            onListen?.(true);
+          }}
           onBlur={() => onListen?.(false)}
         />
         <IconButton icon="mic" label={kit('speak')} />
@@ -186,7 +210,7 @@ export function AskLine({ id, label, placeholder, submitLabel, busy = false, bel
             </li>
           ))}
         </ul>
-        {open && rows.length === 0 && trigger !== null && (
+        {open && rows.length === 0 && trigger !== null && candidates !== noCandidates && (
           <p className="ref-none" role="status">
             {t('refsNone', { text: `${trigger.char}${trigger.query}` })}
           </p>

@@ -9,21 +9,12 @@ import { useTranslator } from '../surface/messages';
 import { Button } from '../surface/kit/Button';
 import { useToast } from '../surface/kit/toast';
 import { WhoChip } from '../surface/kit/WhoChip';
+import { piloPageView } from './piloScreenReads';
 import { piloTexts } from './texts';
 import { piloChannels, piloLevels, usePiloVolume } from './volume';
 
 /** The screen's section is named by this heading; the drawer's copy gets its own id, as both may show at once. */
 export const helloHeadingId = 'h-hello';
-
-export interface HelloStanding {
-  id: string;
-  title: string;
-  on: boolean;
-}
-
-interface HelloPage {
-  standing: readonly HelloStanding[];
-}
 
 export function PiloHello({ level = 3 }: { level?: 2 | 3 }) {
   const { met, person, meet } = usePiloMeeting();
@@ -35,8 +26,8 @@ function HelloSection({ level, person, meet }: { level: 2 | 3; person: string; m
   const t = useTranslator(piloTexts);
   const toast = useToast();
   const { volume, set } = usePiloVolume(person);
-  const page = useRecords(['pilo', 'page'], async (repository): Promise<HelloPage | null> => repository.pilo.page());
-  const running = (page?.standing ?? []).filter((order) => order.on);
+  const page = useRecords(piloPageView.parts, piloPageView.read);
+  const running = page.standing.filter((order) => order.on);
   const headingId = level === 2 ? helloHeadingId : `${helloHeadingId}-drawer`;
   const Heading = level === 2 ? 'h2' : 'h3';
 

@@ -50,8 +50,7 @@ describe('the ask line', { timeout: 20_000 }, () => {
     const field = input();
     field.focus();
     fireEvent.change(field, { target: { value: '@' } });
-    const list = screen.getByRole('listbox', { name: 'Bezüge' });
-    const options = within(list).getAllByRole('option');
+    const options = await screen.findAllByRole('option');
     expect(options.length).toBe(8);
     expect(options[0]?.getAttribute('aria-selected')).toBe('true');
     fireEvent.keyDown(field, { key: 'ArrowUp' });
@@ -86,7 +85,7 @@ describe('the ask line', { timeout: 20_000 }, () => {
     await mount(createRepository());
     const field = input();
     fireEvent.change(field, { target: { value: '@Pra' } });
-    expect(within(screen.getByRole('listbox', { name: 'Bezüge' })).getByRole('option', { name: /Praxis am Fleet/ })).toBeTruthy();
+    expect(await screen.findByRole('option', { name: /Praxis am Fleet/ })).toBeTruthy();
     const beyond = vi.fn();
     document.addEventListener('keydown', beyond);
     fireEvent.keyDown(field, { key: 'Escape' });
@@ -107,7 +106,7 @@ describe('the ask line', { timeout: 20_000 }, () => {
     await mount(createRepository({ world }));
     expect(input().getAttribute('maxlength')).toBe('500');
     fireEvent.change(input(), { target: { value: '@<img' } });
-    const option = within(screen.getByRole('listbox', { name: 'Bezüge' })).getAllByRole('option')[0];
+    const [option] = await screen.findAllByRole('option');
     expect(option?.querySelector('b')?.textContent).toBe('<img src=x onerror=alert(1)>');
     expect(document.querySelector('.ref-list img')).toBeNull();
   });

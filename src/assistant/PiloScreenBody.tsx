@@ -5,7 +5,7 @@
 
 import { useEffect, useState, useTransition } from 'react';
 import { useRouterState } from '@tanstack/react-router';
-import { recordsView, useRecords } from '../repository/records';
+import { useRecords } from '../repository/records';
 import { useFrameExtras } from '../shell/frames/frameExtras';
 import { ShiftPane } from '../shell/pilo/ShiftPane';
 import { useTranslator } from '../surface/messages';
@@ -22,16 +22,11 @@ import { PiloHello } from './PiloHello';
 import { PiloOrders } from './PiloOrders';
 import { piloScreenTexts } from './piloScreenTexts';
 import { PiloStanding } from './PiloStanding';
+import { piloPageView } from './piloScreenReads';
 import { PiloThread } from './PiloThread';
-import { refCandidatesView } from './refCandidates';
 import { piloTexts } from './texts';
 import { useAsk } from './useAsk';
 import type { AskState } from './useAsk';
-
-export const piloPageView = recordsView(['pilo', 'page'], (repository) => repository.pilo.page());
-
-/** Read ahead with the body: the page and the ask line's suggestions. */
-export const piloReads = [piloPageView, refCandidatesView];
 
 export type PiloTab = 'messages' | 'orders' | 'follows' | 'standing';
 type PiloPane = 'shift' | 'drafts';

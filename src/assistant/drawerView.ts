@@ -107,6 +107,11 @@ function followOf(read: PiloRead, key: FollowKey): DrawerFollow {
   return { key, label: read.t(on ? 'following' : 'follow'), on };
 }
 
+/** An open point of a neighbour as a plate: it waits when its light says so, else it is open. */
+function openPointPlate(read: PiloRead, point: { s: PiloPlate['s']; title: string; meta: string }, to: string): PiloPlate {
+  return { s: point.s, title: [point.title], src: [point.meta], state: read.t(point.s === 'wait' ? 'stateWaits' : 'stateOpenWord'), to };
+}
+
 function monthOf(read: PiloRead): string {
   return read.format.monthLong(read.today);
 }
@@ -186,13 +191,7 @@ async function hoursFilling(read: PiloRead): Promise<Filling> {
   return {
     sub: waiting.length === 0 ? t('hereHoursNone', { week: label }) : t('hereHours', { week: label, n: waiting.length }),
     knows: t('hereKnowsHours'),
-    plates: waiting.map((item) => ({
-      s: item.s,
-      title: [item.title],
-      src: [item.meta],
-      state: t(item.s === 'wait' ? 'stateWaits' : 'stateOpenWord'),
-      to: '/zeiten',
-    })),
+    plates: waiting.map((item) => openPointPlate(read, item, '/zeiten')),
     follow: offered === null ? null : followOf(read, `hours:${offered.key}`),
     ideas: [t('ideaOpenDays'), t('ideaWaitsMe'), t('ideaNobody')],
   };
@@ -238,13 +237,7 @@ async function teamFilling(read: PiloRead, repo: Repository): Promise<Filling> {
   return {
     sub: items.length === 0 ? t('hereTeamNone') : t('hereTeam', { n: items.length }),
     knows: t('hereKnowsTeam'),
-    plates: items.map((item) => ({
-      s: item.s,
-      title: [item.title],
-      src: [item.meta],
-      state: t(item.s === 'wait' ? 'stateWaits' : 'stateOpenWord'),
-      to: '/team',
-    })),
+    plates: items.map((item) => openPointPlate(read, item, '/team')),
     follow: null,
     ideas: [t('ideaWaitsMe'), t('ideaNobody'), t('ideaRights')],
   };

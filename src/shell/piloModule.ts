@@ -4,7 +4,7 @@
 // start carries only their doors. Each member is looked up when first read.
 
 import { lazy } from 'react';
-import { PiloScreen } from '../assistant/PiloScreen';
+import { PiloScreen, reads } from '../assistant/PiloScreen';
 import { DraftBlock } from './pilo/DraftBlock';
 
 const PiloMessage = lazy(() => import('../assistant/PiloMessage').then((module) => ({ default: module.PiloMessage })));
@@ -22,5 +22,9 @@ export const piloModule = {
   },
   get PiloScreen() {
     return PiloScreen;
+  },
+  /** What the screen's first drawing reads, its body among them, read ahead by the route. */
+  get reads() {
+    return reads;
   },
 };
