@@ -169,6 +169,17 @@ describe('the assistant on the technician’s phone', { timeout: 20_000 }, () =>
     expect(chat.textContent).toContain('<b class="fett">fett</b>');
   });
 
+  test('shown for ten minutes, it changes no message, phone item, slip, follow or outbox entry', async () => {
+    const world = seedWorld();
+    const before = JSON.stringify({ pilo: world.pilo, outbox: world.system.outbox });
+    await mount(createRepository({ world }));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+    });
+    expect(JSON.stringify({ pilo: world.pilo, outbox: world.system.outbox })).toBe(before);
+  });
+
   test.each([
     ['Ayşe Yılmaz', 'AY'],
     ['  Emine  Kaya ', 'EK'],
