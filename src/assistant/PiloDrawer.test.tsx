@@ -7,7 +7,8 @@ import type { Repository } from '../repository/repository';
 import type { World } from '../repository/world';
 import { setLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
-import { drawerAnswerId, drawerHeadingId, freshMs, lookDelayMs, lookMs, PiloDrawer } from './PiloDrawer';
+import { freshMs, lookDelayMs, lookMs, PiloDrawer } from './PiloDrawer';
+import { drawerAnswerId, drawerHeadingId } from './sheetIds';
 import type { PiloDrawerView } from './PiloDrawer';
 
 configure({ asyncUtilTimeout: 5000 });

@@ -25,14 +25,13 @@ import type { PiloDrawerView } from './drawerView';
 import { PiloHello } from './PiloHello';
 import { PiloMessage } from './PiloMessage';
 import { piloScreenTexts } from './piloScreenTexts';
+import { drawerAnswerId, drawerHeadingId } from './sheetIds';
 import { piloTexts } from './texts';
 import { useAsk } from './useAsk';
 import type { AskState, RefChip } from './useAsk';
 
 export type { PiloDrawerView } from './drawerView';
 
-export const drawerHeadingId = 'h-pilo';
-export const drawerAnswerId = 'pilo-drawer-answer';
 const askInputId = 'pilo-drawer-q';
 
 /** How long a fresh answer carries its mark. */

@@ -8,7 +8,8 @@ import type { Repository } from '../repository/repository';
 import { setLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
-import { RunSlipSheet, slipHeadingId } from './RunSlipSheet';
+import { RunSlipSheet } from './RunSlipSheet';
+import { slipHeadingId } from './sheetIds';
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -18,9 +18,9 @@ import { PlateNote } from '../surface/kit/panels';
 import { useToast } from '../surface/kit/toast';
 import { failureText } from './failureText';
 import { piloScreenTexts } from './piloScreenTexts';
+import { slipHeadingId } from './sheetIds';
 import type { PiloOrder, PiloPage, RunSlipView } from './viewRecords';
 
-export const slipHeadingId = 'h-slip';
 
 type SlipTextKey = 'slipRead' | 'slipReadMeta' | 'slipDrafts' | 'slipDraftsMeta' | 'slipAsk' | 'slipAskMeta';
 
