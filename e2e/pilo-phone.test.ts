@@ -117,6 +117,13 @@ describe('the assistant on the technician’s phone', () => {
     await page.locator('.msg-meta.answered', { hasText: 'Du: Speichern' }).waitFor();
   });
 
+  test('under the empty lens it shows the empty world: nothing waits', async () => {
+    const page = await open('/pilo-mobil?state=empty');
+    await page.getByText('Nichts wartet auf dich.').waitFor();
+    expect(await cards(page).count()).toBe(0);
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+
   test.each([
     ['en', 'nacht', 'Unlock, go to the conversation', 'Conversation with Pilo'],
     ['tr', 'draussen', 'Kilidi açın, görüşmeye gidin', 'Pilo ile görüşme'],
