@@ -5,6 +5,7 @@
 import type { FacetContext } from '../repository/world';
 import { seatCount } from '../together/team/members';
 import { currentFormat } from '../surface/format';
+import { languageName } from '../surface/language';
 import type { ContentLanguage } from '../surface/language';
 import type { LightState } from '../surface/light';
 import { currentTranslator } from '../surface/messages';
@@ -68,6 +69,24 @@ export function invoicePlanText(invoice: AccountInvoice): string {
   else if (invoice.changedOn !== undefined) text = t('invChange', { plan, date: currentFormat().dayShort(invoice.changedOn) });
   if (invoice.piloCents > 0) text = `${text}, ${t('invPilo', { amount: currentFormat().eur(invoice.piloCents) })}`;
   return text;
+}
+
+/**
+ * The business's language and the team's reading languages, in the language of the moment. Without reading
+ * languages the second sentence is left out rather than shown empty: in every language the entry's text up to
+ * the business language's full stop is the first sentence.
+ */
+export function languagesText(view: Pick<AccountView, 'businessLanguage' | 'readLanguages'>): string {
+  const t = currentTranslator(accountScreenTexts);
+  const business = languageName(view.businessLanguage) ?? view.businessLanguage;
+  if (view.readLanguages.length > 0) {
+    const readers = view.readLanguages.map((code) => languageName(code) ?? code);
+    return t('dataLanguages', { business, readers: currentFormat().list(readers) });
+  }
+  const whole = t('dataLanguages');
+  const end = whole.indexOf('{business}.');
+  const first = end < 0 ? whole : whole.slice(0, end + '{business}.'.length);
+  return first.replace('{business}', business);
 }
 
 /** A full seat count only asks for attention: nothing refuses a further member. */
