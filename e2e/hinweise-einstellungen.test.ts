@@ -89,4 +89,13 @@ describe('the notice settings', () => {
     await expect.poll(() => toastText(page).textContent()).toBe('Gespeichert. Die Einstellungen gelten ab jetzt.');
     expect(await page.getByRole('switch', { name: 'Inhalte auf dem Sperrbildschirm zeigen' }).isChecked()).toBe(true);
   });
+
+  test('saving while offline still stores and says that the change waits', async () => {
+    const page = await open('/hinweise-einstellungen?state=offline');
+    await changeDigestAndWeekend(page);
+    await saveButton(page).click();
+    await expect.poll(async () => (await toastText(page).textContent()) ?? '').toMatch(/^Gespeichert\. Die Einstellungen gelten ab jetzt\. \S/);
+    await expect.poll(() => countOf(page).count()).toBe(0);
+    expect(await page.getByLabel('E-Mail-Zusammenfassung').inputValue()).toBe('never');
+  });
 });
