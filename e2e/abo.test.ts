@@ -3,19 +3,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
+import { openArrived, spaced, toastText } from './settled-screen';
 
 const harness = startBrowser();
 
-async function open(path: string): Promise<Page> {
-  const { page } = await harness.open(path, { viewport: { width: 1280, height: 860 } });
-  await page.locator('h1').first().waitFor();
-  await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
-  return page;
-}
+const open = (path: string) => openArrived(harness, path);
 
-const toastText = (page: Page) => page.locator('.toast.is-shown .toast-text');
-/** Amounts come with the locale's no-break space before the euro sign. */
-const spaced = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ');
 const invoices = (page: Page) => page.getByRole('table', { name: 'Rechnungen' });
 
 describe('the account and plan view', () => {

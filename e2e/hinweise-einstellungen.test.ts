@@ -3,17 +3,12 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
+import { openArrived, toastText } from './settled-screen';
 
 const harness = startBrowser();
 
-async function open(path: string): Promise<Page> {
-  const { page } = await harness.open(path, { viewport: { width: 1280, height: 860 } });
-  await page.locator('h1').first().waitFor();
-  await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
-  return page;
-}
+const open = (path: string) => openArrived(harness, path);
 
-const toastText = (page: Page) => page.locator('.toast.is-shown .toast-text');
 const saveButton = (page: Page) => page.getByRole('button', { name: /^Speichern/ });
 const countOf = (page: Page) => saveButton(page).locator('.n');
 const box = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });

@@ -3,10 +3,10 @@
 // language. It only shows; changing the package, an invoice's PDF and the export each say what they will do.
 
 import { recordsView, useRecords, useRepository } from '../repository/records';
-import { useFrameExtras } from '../shell/frames/frameExtras';
 import { LanguageSwitch } from '../surface/LanguageSwitch';
 import { useFormat } from '../surface/format';
 import type { LocaleFormat } from '../surface/format';
+import type { LightState } from '../surface/light';
 import { Board, BoardHead, BoardRows, PlateRow } from '../surface/kit/boards';
 import { Button } from '../surface/kit/Button';
 import { Effects } from '../surface/kit/Effects';
@@ -17,6 +17,7 @@ import { useTranslator } from '../surface/messages';
 import { freeSeats, invoicePlanText, languagesText, piloLight, planTextKeys, seatsLight } from './account';
 import type { AccountInvoiceView, AccountView } from './account';
 import { accountScreenTexts } from './account-screen-texts';
+import { useSettingsFrame } from './settingsFrame';
 
 const accountView = recordsView(['setup', 'account'], (r) => r.setup.account());
 
@@ -31,54 +32,62 @@ function invoiceMonth(invoice: AccountInvoiceView, format: LocaleFormat): string
 function PackageBoard({ view, month }: { view: AccountView; month: string }) {
   const t = useTranslator(accountScreenTexts);
   const format = useFormat();
+  const rows: readonly { id: string; s: LightState; title: string; meta: string; state: string; button: string; to: string }[] = [
+    {
+      id: 'seats',
+      s: seatsLight(view.seats),
+      title: t('seatsTitle'),
+      meta: t('seatsMeta', { used: view.seats.used, of: view.seats.of }),
+      state: t('seatsState', { free: freeSeats(view.seats) }),
+      button: t('btnTeam'),
+      to: '/team',
+    },
+    {
+      id: 'guests',
+      s: 'ok',
+      title: t('guestsTitle'),
+      meta: t('guestsMeta', { n: view.guests }),
+      state: t('guestsState'),
+      button: t('btnConnections'),
+      to: '/verbindungen',
+    },
+    {
+      id: 'checks',
+      s: 'ok',
+      title: t('checksTitle'),
+      meta: t('checksMeta', { n: format.number(view.ruleChecks), month }),
+      state: t('checksState'),
+      button: t('btnAssist'),
+      to: '/pruefhilfe',
+    },
+    {
+      id: 'pilo',
+      s: piloLight(view.pilo),
+      title: t('piloTitle'),
+      meta: t('piloMeta', { spent: format.eur(view.pilo.spentCents), cap: format.eur(view.pilo.capCents), month }),
+      state: t('piloState'),
+      button: t('btnPilo'),
+      to: '/pilo',
+    },
+  ];
   return (
     <Board className="account-board">
       <BoardHead title={t(planTextKeys[view.plan])} sub={t('planSub')} no={format.eur(view.priceCents)} />
       <BoardRows>
-        <PlateRow
-          s={seatsLight(view.seats)}
-          title={t('seatsTitle')}
-          meta={t('seatsMeta', { used: view.seats.used, of: view.seats.of })}
-          state={t('seatsState', { free: freeSeats(view.seats) })}
-          val={
-            <Button sm to="/team">
-              {t('btnTeam')}
-            </Button>
-          }
-        />
-        <PlateRow
-          s="ok"
-          title={t('guestsTitle')}
-          meta={t('guestsMeta', { n: view.guests })}
-          state={t('guestsState')}
-          val={
-            <Button sm to="/verbindungen">
-              {t('btnConnections')}
-            </Button>
-          }
-        />
-        <PlateRow
-          s="ok"
-          title={t('checksTitle')}
-          meta={t('checksMeta', { n: format.number(view.ruleChecks), month })}
-          state={t('checksState')}
-          val={
-            <Button sm to="/pruefhilfe">
-              {t('btnAssist')}
-            </Button>
-          }
-        />
-        <PlateRow
-          s={piloLight(view.pilo)}
-          title={t('piloTitle')}
-          meta={t('piloMeta', { spent: format.eur(view.pilo.spentCents), cap: format.eur(view.pilo.capCents), month })}
-          state={t('piloState')}
-          val={
-            <Button sm to="/pilo">
-              {t('btnPilo')}
-            </Button>
-          }
-        />
+        {rows.map((row) => (
+          <PlateRow
+            key={row.id}
+            s={row.s}
+            title={row.title}
+            meta={row.meta}
+            state={row.state}
+            val={
+              <Button sm to={row.to}>
+                {row.button}
+              </Button>
+            }
+          />
+        ))}
       </BoardRows>
     </Board>
   );
@@ -170,7 +179,7 @@ export function AboScreen() {
   const toast = useToast();
   const view = useRecords(accountView.parts, accountView.read);
   const month = format.monthLong(useRepository().clock.today());
-  useFrameExtras({ office: { crumbs: [{ label: t('crumbSettings'), to: '/pruefhilfe' }, { label: t('title') }] } });
+  useSettingsFrame(t('crumbSettings'), t('title'));
   return (
     <>
       <MainHead

@@ -4,7 +4,6 @@
 
 import { useState } from 'react';
 import { recordsView, useRecords } from '../repository/records';
-import { useFrameExtras } from '../shell/frames/frameExtras';
 import { LanguageSwitch } from '../surface/LanguageSwitch';
 import { Button } from '../surface/kit/Button';
 import { MainHead } from '../surface/kit/heads';
@@ -19,6 +18,7 @@ import { countNoticeChanges } from './notices';
 import { noticeEvents } from './records';
 import type { NoticeEvent, NoticeSettings } from './records';
 import { useSetupWrite } from './useSetupWrite';
+import { useSettingsFrame } from './settingsFrame';
 
 const meView = recordsView(['core', 'me'], (r) => r.core.me());
 const noticesView = recordsView(['setup', 'notices'], (r) => r.setup.notices());
@@ -100,7 +100,7 @@ export function HinweiseEinstellungenScreen() {
   const stored = useRecords(noticesView.parts, noticesView.read);
   const [draft, setDraft] = useDraft(stored);
   const count = countNoticeChanges(draft, stored);
-  useFrameExtras({ office: { nav: 'hinweise', crumbs: [{ label: t('crumbSettings'), to: '/pruefhilfe' }, { label: t('title') }] } });
+  useSettingsFrame(t('crumbSettings'), t('title'), 'hinweise');
 
   const toggle = (rowId: string, channel: number, on: boolean) => {
     const event = noticeEvents.find((candidate) => candidate === rowId);
