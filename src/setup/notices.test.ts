@@ -17,19 +17,8 @@ function sample(): { repo: Repository; world: World; emits: () => number } {
   return { repo, world, emits: () => emits };
 }
 
-const starting: NoticeSettings = {
-  events: {
-    waits: [true, true, true],
-    deadlines: [true, true, false],
-    inbox: [true, false, true],
-    system: [true, false, false],
-    security: [true, true, true],
-  },
-  digest: 'daily',
-  weekend: 'deadlines',
-  quiet: true,
-  lockContent: false,
-};
+// The seed's own test holds the starting values; these tests only need a record to change.
+const starting: NoticeSettings = seedWorld().setup.notices;
 
 function changed(change: (draft: NoticeSettings) => void): NoticeSettings {
   const draft = structuredClone(starting);
