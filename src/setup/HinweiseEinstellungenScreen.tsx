@@ -15,7 +15,7 @@ import { useTranslator } from '../surface/messages';
 import { noticeSettingsScreenTexts } from './notice-screen-texts';
 import type { NoticeTextKey } from './notice-screen-texts';
 import { countNoticeChanges } from './notices';
-import { noticeEvents } from './records';
+import { noticeChannels, noticeEvents } from './records';
 import type { NoticeEvent, NoticeSettings } from './records';
 import { useSetupWrite } from './useSetupWrite';
 import { useSettingsFrame } from './settingsFrame';
@@ -34,7 +34,7 @@ const eventKeys: Readonly<Record<NoticeEvent, { name: NoticeTextKey; meta: Notic
   security: { name: 'evSecurity', meta: 'evSecurityMeta' },
 };
 
-const channelKeys: readonly NoticeTextKey[] = ['chApp', 'chMail', 'chPush'];
+const channelKeys: Readonly<Record<(typeof noticeChannels)[number], NoticeTextKey>> = { app: 'chApp', mail: 'chMail', push: 'chPush' };
 
 const digests: readonly { id: NoticeSettings['digest']; label: NoticeTextKey }[] = [
   { id: 'daily', label: 'dgDaily' },
@@ -133,7 +133,7 @@ export function HinweiseEinstellungenScreen() {
         <Panel>
           <NoticeMatrix
             label={t('matrixLabel')}
-            channels={channelKeys.map((key) => t(key))}
+            channels={noticeChannels.map((channel) => t(channelKeys[channel]))}
             rows={noticeEvents.map((event) => ({
               id: event,
               title: t(eventKeys[event].name),
