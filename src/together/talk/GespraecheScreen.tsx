@@ -3,7 +3,7 @@
 // messages; the one shown first stays unread until it is chosen.
 
 import { startTransition, useDeferredValue, useState } from 'react';
-import type { ChangeEvent } from 'react';
+import type { ChangeEvent, ReactNode } from 'react';
 import { recordsView, useRecords, useRepository } from '../../repository/records';
 import { useScreenPlace } from '../../shell/currentPlace';
 import { useFrameExtras } from '../../shell/frames/frameExtras';
@@ -33,7 +33,8 @@ function hasRows(list: ConversationList): boolean {
   return list.sections.some((section) => section.rows.length > 0);
 }
 
-function RowLead({ row }: { row: ConversationRow }) {
+/** A person's chip in front of a row that has initials; the others show their light. */
+function rowLead(row: ConversationRow): ReactNode {
   return row.initials === null ? undefined : <WhoChip initials={row.initials} size="s" />;
 }
 
@@ -102,7 +103,7 @@ export function GespraecheScreen() {
                         key={row.id}
                         small
                         s={row.s ?? 'none'}
-                        leading={RowLead({ row })}
+                        leading={rowLead(row)}
                         title={row.title}
                         meta={row.meta}
                         current={row.id === chosen}

@@ -48,8 +48,6 @@ function scopeOf(ctx: FacetContext): CallScope {
   };
 }
 
-const approved = (extra: LocalExtra): boolean => extra.approval !== undefined;
-
 function eurOf(format: LocaleFormat, extra: LocalExtra | undefined): string {
   return format.eur(extra?.grossCents ?? 0);
 }
@@ -154,8 +152,9 @@ function minutesRow(scope: CallScope, point: CallPoint, tasks: ReadonlyMap<strin
       const extra = index.extras.get(point.extraId);
       const title = extra?.title ?? '';
       const state = eurOf(format, extra);
+      // Approved means an approval of any class.
       const yes = extra?.approval;
-      if (extra !== undefined && approved(extra) && yes !== undefined) {
+      if (yes !== undefined) {
         const [date = '', time = ''] = yes.at.split('T');
         const who = name(yes.recordedBy ?? yes.by);
         const meta = `${say('protoExtraDone', { who, date: date === '' ? '' : format.dayShort(date), time, class: yes.evidence })}.`;
@@ -197,7 +196,10 @@ function whereOf(place: { address?: string | undefined; city: string } | undefin
 }
 
 export function callView(ctx: FacetContext): CallView {
-  const scope = scopeOf(ctx);
+  return officeView(ctx, scopeOf(ctx));
+}
+
+function officeView(ctx: FacetContext, scope: CallScope): CallView {
   const { say, index, call } = scope;
   const place = index.places.get(call.placeId);
   const task = index.tasks.get(call.taskId);
@@ -238,8 +240,8 @@ const phoneSeconds = 4;
 const phoneHeadcount = 3;
 
 export function phoneCallView(ctx: FacetContext): PhoneCallView {
-  const office = callView(ctx);
   const scope = scopeOf(ctx);
+  const office = officeView(ctx, scope);
   const { say, index, call, format } = scope;
   const selfId = selfOf(call);
   const selfName = nameOf(index, selfId).name;
