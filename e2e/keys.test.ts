@@ -49,7 +49,7 @@ describe('the global keys on the inbox', () => {
     const sheet = page.getByRole('dialog', { name: 'Pilo' });
     await sheet.waitFor();
     expect(await sheet.getAttribute('id')).toBe('ov-pilo');
-    expect(await sheet.locator('.pilo-standin').getAttribute('data-screen')).toBe('eingang');
+    expect(await sheet.locator('.pilo-drawer').getAttribute('data-kind')).toBe('inbox');
     expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.keyboard.press('w');
@@ -152,7 +152,7 @@ describe('the assistant sheets', () => {
     await expect
       .poll(() => page.evaluate(() => document.activeElement?.closest('.drawer-head') !== null))
       .toBe(true);
-    await page.keyboard.press('Tab');
+    await sheet.getByRole('button', { name: /wartet auf dich$/ }).focus();
     await page.keyboard.press('Enter');
     await expect.poll(() => openOverlayId(page)).toBe('ov-slip');
     expect(await page.getByRole('dialog', { name: 'Pilo' }).getAttribute('aria-labelledby')).toBe('h-slip');

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { Suspense } from 'react';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   Outlet,
@@ -24,6 +24,9 @@ import { OverlayHostView } from '../RootView';
 import { piloDrawerHost } from './DrawerHost';
 import { runSlipHost } from './SlipHost';
 
+// The drawer's body loads its reads through the query cache and lazily loaded modules: allow for a loaded machine.
+configure({ asyncUtilTimeout: 5000 });
+
 beforeEach(() => {
   setLanguage('de');
   // The router restores the scroll position, which the test document cannot do.
@@ -42,7 +45,7 @@ interface DrawerRoot {
 }
 
 function PlaceScreen() {
-  useScreenPlace('o-linden');
+  useScreenPlace('lindenstr-14');
   return <h1>Orte</h1>;
 }
 
@@ -121,10 +124,10 @@ async function openDrawer(root: DrawerRoot): Promise<HTMLElement> {
 
 describe('the drawer host', () => {
   test.each([
-    ['/eingang', 'eingang', null],
-    ['/stellwand', 'stellwand', 'o-linden'],
-    ['/account', 'start', null],
-  ])('opened on %s reads the drawer view for the screen %s and the place %s', async (path, screenId, placeId) => {
+    ['/eingang', 'eingang', null, 'inbox'],
+    ['/stellwand', 'stellwand', 'lindenstr-14', 'place'],
+    ['/account', 'start', null, 'day'],
+  ])('opened on %s reads the drawer view for the screen %s and the place %s', async (path, screenId, placeId, kind) => {
     const root = await renderDrawerRoot(path);
     const dialog = await openDrawer(root);
     expect(root.drawer).toHaveBeenCalledWith({ screen: screenId, placeId });
@@ -132,31 +135,27 @@ describe('the drawer host', () => {
     expect(dialog.classList.contains('right')).toBe(true);
     expect(dialog.classList.contains('pilo-overlay')).toBe(true);
     expect(dialog.getAttribute('aria-labelledby')).toBe('h-pilo');
-    const body = dialog.querySelector('.pilo-standin');
-    expect(body?.getAttribute('data-screen')).toBe(screenId);
-    expect(body?.getAttribute('data-place')).toBe(placeId ?? '');
+    expect(dialog.querySelector('.pilo-drawer')?.getAttribute('data-kind')).toBe(kind);
   });
 
   test('navigating while the drawer stays open draws a fresh drawer view for the new screen and place', async () => {
     const root = await renderDrawerRoot('/heute');
     const dialog = await openDrawer(root);
-    const before = dialog.querySelector('.pilo-standin');
-    expect(before?.getAttribute('data-screen')).toBe('heute');
+    const before = dialog.querySelector('.pilo-drawer-body');
+    expect(dialog.querySelector('.pilo-drawer')?.getAttribute('data-kind')).toBe('phone');
     await act(async () => {
       await root.router.navigate({ to: '/stellwand' });
     });
     const after = await screen.findByRole('dialog', { name: 'Pilo' });
-    const fresh = after.querySelector('.pilo-standin');
-    expect(fresh?.getAttribute('data-screen')).toBe('stellwand');
-    expect(fresh?.getAttribute('data-place')).toBe('o-linden');
-    expect(fresh).not.toBe(before);
-    expect(root.drawer).toHaveBeenLastCalledWith({ screen: 'stellwand', placeId: 'o-linden' });
+    await waitFor(() => expect(after.querySelector('.pilo-drawer')?.getAttribute('data-kind')).toBe('place'));
+    expect(after.querySelector('.pilo-drawer-body')).not.toBe(before);
+    expect(root.drawer).toHaveBeenLastCalledWith({ screen: 'stellwand', placeId: 'lindenstr-14' });
   });
 
-  test('its button opens the run slip in its place, named by its heading, and Escape closes it', async () => {
+  test('its waiting run slip opens the run-slip sheet in its place, named by its heading, and Escape closes it', async () => {
     const root = await renderDrawerRoot('/eingang');
     const dialog = await openDrawer(root);
-    fireEvent.click(screen.getByRole('button', { name: 'Laufzettel ansehen' }));
+    fireEvent.click(await screen.findByRole('button', { name: /wartet auf dich$/ }));
     const slip = await screen.findByRole('dialog', { name: 'Pilo' });
     expect(dialog.isConnected).toBe(false);
     expect(slip.id).toBe('ov-slip');

@@ -2,6 +2,7 @@
 // opened on and the place that screen shows. The drawer's view is read for that pair of screen and place,
 // and a new pair draws a fresh drawer view, so nothing of one screen's drawer carries over to the next.
 
+import { lazy } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { warmPiloScreen } from '../../assistant/PiloScreen';
 import { useRecords } from '../../repository/records';
@@ -9,8 +10,12 @@ import { Overlay } from '../../surface/kit/overlay';
 import { useCurrentPlace } from '../currentPlace';
 import type { OverlayHost } from '../overlayHosts';
 import { screenIdOf } from '../TitleAndFocus';
-import { drawerHeadingId, PiloDrawer } from './assistantStandIns';
+import { drawerHeadingId } from '../../assistant/sheetIds';
 import { drawerOverlayId, drawerScopeKey, drawerScreenId } from './model';
+
+// The drawer's body, with the assistant's whole table, loads on first use, not with the start.
+const loadDrawer = () => import('../../assistant/PiloDrawer');
+const PiloDrawer = lazy(() => loadDrawer().then((module) => ({ default: module.PiloDrawer })));
 
 /** Both assistant overlays carry it: on narrow screens they rise from the bottom edge instead. */
 export const piloOverlayClass = 'pilo-overlay';
