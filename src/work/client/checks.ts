@@ -9,9 +9,6 @@ import type { MessageKey } from '../../surface/messages';
 import type { DecideOptions, LinkState } from './records';
 import { clientTexts } from './texts';
 
-export const nameMaxLength = 80;
-export const reasonMaxLength = 500;
-
 function refuse(key: MessageKey<typeof clientTexts>): never {
   throw new Error(currentTranslator(clientTexts)(key));
 }
