@@ -165,3 +165,28 @@ describe('the stairwell page', { timeout: 120_000 }, () => {
     expect(await page.locator('.public-body b:text-is("fett"), .public-body img').count()).toBe(0);
   });
 });
+
+describe('the client screens in every lens state', { timeout: 120_000 }, () => {
+  const states = ['loading', 'empty', 'error', 'offline', 'partial', 'conflict'] as const;
+  const cases = ['/freigabe', '/strasse', '/freigabe-link'].flatMap((path) => states.map((state) => [path, state] as const));
+  test.each(cases)('%s?state=%s has no serious or critical finding', async (path, state) => {
+    const { page } = await harness.open(`${path}?state=${state}`);
+    await page.locator('h1').first().waitFor();
+    await page.locator('section.screen:not(.is-arriving)').first().waitFor();
+    expect(await accessibilityFindings(page)).toEqual([]);
+  });
+});
+
+describe('the approval by link in English', { timeout: 120_000 }, () => {
+  test('the question preview shows the German letter and the English gloss', async () => {
+    const page = await open(`${storyLink}?lang=en`);
+    await page.getByRole('button', { name: 'Ask a question' }).click();
+    const preview = page.getByRole('dialog', { name: 'Preview: question' });
+    await preview.waitFor();
+    const text = (await preview.textContent()) ?? '';
+    expect(text).toContain('Rückfrage');
+    expect(text).toContain('English:');
+    await preview.getByRole('button', { name: 'Send now' }).click();
+    await expect.poll(() => toast(page)).toBe('Sent. Hansen Gebäudeservice will get back to you.');
+  });
+});
