@@ -114,6 +114,22 @@ describe('the approval by link', { timeout: 120_000 }, () => {
     await page.locator('.stamp').waitFor();
   });
 
+  test('a refusal needs a reason and a name; the reason field takes the focus and back closes it', async () => {
+    const page = await open(storyLink);
+    await page.getByRole('button', { name: 'Ablehnen' }).click();
+    const reason = page.getByLabel('Grund');
+    await expect.poll(() => reason.evaluate((element) => element === document.activeElement)).toBe(true);
+    const record = page.getByRole('button', { name: 'Ablehnung festhalten' });
+    expect(await record.isDisabled()).toBe(true);
+    await reason.fill('Zu teuer für diese Stelle');
+    expect(await record.isDisabled()).toBe(false);
+    await page.getByLabel('Ihr Name').fill(' ');
+    expect(await record.isDisabled()).toBe(true);
+    expect(await page.getByLabel('Ihr Name').evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.getByRole('button', { name: 'Ablehnen' }).waitFor();
+  });
+
   test.each(['/freigabe-link', '/f/K7QX'])('%s says the link is not valid and offers no control', async (path) => {
     const page = await open(path);
     await page.getByText('Dieser Link gilt nicht').waitFor();

@@ -4,7 +4,7 @@
 // the history entry and never read from the address; an unknown link shows nothing of any extra, an expired
 // one takes no decision.
 
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { recordsView, useRecords, useRepository } from '../../repository/records';
 import { PartsText } from '../../shell/blocks/PartsText';
@@ -59,6 +59,7 @@ function LinkBody({ view, state, token, company }: { view: ApprovalView; state: 
   const repository = useRepository();
   const { open } = useOverlay();
   const [name, setName] = useState(view.contact.name);
+  const reasonField = useRef<HTMLTextAreaElement>(null);
   const typed = name.trim();
   const decision = useExtraDecision(view, 'B', { name: typed, token });
   const { d } = decision;
@@ -69,6 +70,11 @@ function LinkBody({ view, state, token, company }: { view: ApprovalView; state: 
   const stored = decision.decidedHere ? null : storedDetail(t, format, view);
   const today = repository.clock.today();
   const time = repository.clock.time();
+
+  // The reason field takes the focus once, when it opens; typing the name afterwards leaves the focus there.
+  useEffect(() => {
+    if (d.reasonOpen) reasonField.current?.focus();
+  }, [d.reasonOpen]);
 
   useFrameExtras({
     public: {
@@ -140,7 +146,7 @@ function LinkBody({ view, state, token, company }: { view: ApprovalView; state: 
                 <label htmlFor="pub-reason">{t('reasonLabel')}</label>
                 <textarea
                   id="pub-reason"
-                  ref={(element) => element?.focus()}
+                  ref={reasonField}
                   rows={3}
                   maxLength={reasonMaxLength}
                   placeholder={t('reasonPlaceholder', { company })}
