@@ -40,6 +40,7 @@ function railCount(page: Page, name: string) {
 describe('the signed-in approval', { timeout: 120_000 }, () => {
   test('holding approves with a code and the rail counts 4; a revocation with a reason brings the panel back', async () => {
     const page = await open('/freigabe');
+    await page.getByText('4 Platten').waitFor();
     await expect.poll(() => railCount(page, 'Eingang').textContent()).toContain('5');
     const text = await shownText(page);
     for (const part of ['4 Platten', 'Die Regeln finden keinen Einwand', '184,50 €', 'Wartet auf dich', '3.10. 09:12']) expect(text, part).toContain(part);
@@ -87,7 +88,7 @@ describe('the approval by link', { timeout: 120_000 }, () => {
     const page = await open(storyLink);
     await expect.poll(() => new URL(page.url()).pathname).toBe('/freigabe-link');
     expect(page.url()).not.toContain('Hq3vN8wLr2TzK6pXm4bY9c');
-    expect(await shownText(page)).toContain('16. Oktober');
+    await page.getByText(/gilt bis 16\. Oktober/).waitFor();
     const name = page.getByLabel('Ihr Name');
     expect(await name.inputValue()).toBe('Sabine Krüger');
     await settled(page);
@@ -143,7 +144,7 @@ describe('the approval by link', { timeout: 120_000 }, () => {
 describe('the street', { timeout: 120_000 }, () => {
   test('counts 212 properties and 4 providers, rings first and leads to the approval', async () => {
     const page = await open('/strasse');
-    expect(await shownText(page, 'main')).toContain('212 Objekte, 4 Dienstleister');
+    await page.getByText(/^212 Objekte, 4 Dienstleister\./).waitFor();
     await expect.poll(() => page.getByRole('link', { name: /^Freigaben/ }).textContent()).toContain('3');
     const titles = await page.locator('.client-street .stellwand-head .title .t').allTextContents();
     expect(titles.slice(0, 3)).toEqual(['Lindenstraße', 'Elbchaussee', 'Am Kanal']);
