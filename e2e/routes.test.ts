@@ -24,6 +24,8 @@ const firstHeadings: Record<string, string> = {
   reklamation: 'Reklamation entscheiden',
   freigabe: 'Extra freigeben',
   treppenhaus: 'Dieses Haus',
+  einrichten: 'Womit arbeiten Sie?',
+  'hinweise-einstellungen': 'Hinweise',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
