@@ -22,17 +22,8 @@ import type { PiloRead, PiloReadOptions } from './readContext';
 import { createReceipt } from './receipt';
 import { joinParts, placeTitle, sourcedFigure, templateParts } from './templates';
 import type { Parts } from './templates';
+import { keptQuestion, normaliseQuestion } from './question';
 import type { AnswerFollow, AnswerLink, AskScope, PiloAnswer, PiloPlate } from './viewRecords';
-
-/** A typed question is kept to this many characters, in the answer and in its receipt. */
-export const questionLimit = 500;
-
-const blanked = /[?!.,;:\u201E\u201C\u201D"']/g;
-
-/** Lower case, punctuation and quotation marks to blanks, runs of white space to one blank, trimmed. */
-export function normaliseQuestion(text: string): string {
-  return text.toLowerCase().replace(blanked, ' ').replace(/\s+/g, ' ').trim();
-}
 
 const wordChar = /[A-Za-z0-9_]/;
 
@@ -69,8 +60,7 @@ function holdsAnyWhole(question: string, words: readonly string[]): boolean {
 export function placeNamedIn(read: PiloRead, question: string): LocalPlace | null {
   let named: LocalPlace | null = null;
   let length = 0;
-  for (const place of read.core.places) {
-    const name = normaliseQuestion(place.name);
+  for (const { place, name } of read.placeWords()) {
     if (name !== '' && name.length > length && question.includes(name)) {
       named = place;
       length = name.length;
@@ -263,8 +253,7 @@ function expiringRule(read: PiloRead, question: string): RuleAnswer {
   const month = monthNamedIn(question) ?? read.today.slice(0, 7);
   const monthName = format.monthLong(`${month}-01`);
   const due: { title: string; placeId: string; date: string }[] = [];
-  for (const task of read.core.tasks) {
-    if (task.kind !== 'inspection') continue;
+  for (const task of read.inspectionTasks()) {
     const date = inspectionDue(read, task);
     if (date !== null && date.slice(0, 7) === month) due.push({ title: task.title, placeId: task.placeId, date });
   }
@@ -361,9 +350,7 @@ function searchRule(read: PiloRead, question: string): RuleAnswer | null {
   const words = question.split(' ').filter((word) => word.length > 3);
   if (words.length === 0) return null;
   const found: LocalPlace[] = [];
-  for (const place of read.core.places) {
-    const name = normaliseQuestion(place.name);
-    const kind = normaliseQuestion(place.kind);
+  for (const { place, name, kind } of read.placeWords()) {
     if (words.some((word) => name.includes(word) || kind.includes(word))) found.push(place);
     if (found.length === 3) break;
   }
@@ -389,11 +376,6 @@ export function askWorld(read: PiloRead, question: string, scope?: AskScope): Ru
   if (place !== null && holdsAny(question, ['schlüssel', 'key', 'anahtar'])) return keyRule(read, place);
   if (place !== null) return openAtRule(read, place);
   return searchRule(read, question) ?? { text: [read.t('answerNothingFound')], plates: [], rung: null };
-}
-
-/** The typed question as it is kept: trimmed and cut to the limit. */
-export function keptQuestion(text: string): string {
-  return text.trim().slice(0, questionLimit);
 }
 
 /** Numbers the answer, stores its rung-0 receipt without announcing, and returns it. */

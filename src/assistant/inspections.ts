@@ -19,8 +19,7 @@ export function inspectionDue(read: PiloRead, task: LocalTask): string | null {
 /** Inspection tasks whose due date lies before today, earliest first; a task due today is not overdue. */
 export function overdueInspections(read: PiloRead): OverdueInspection[] {
   const overdue: OverdueInspection[] = [];
-  for (const task of read.core.tasks) {
-    if (task.kind !== 'inspection') continue;
+  for (const task of read.inspectionTasks()) {
     const due = inspectionDue(read, task);
     if (due !== null && due < read.today) overdue.push({ task, due });
   }

@@ -48,8 +48,8 @@ function morningAttachments(read: PiloRead): MessageAttachment[] {
   const { t, format } = read;
   const atts: MessageAttachment[] = [];
   let unassigned: (typeof read.core.visits)[number] | null = null;
-  for (const visit of read.core.visits) {
-    if (visit.date !== read.today || visit.personId !== null) continue;
+  for (const visit of read.visitsOn(read.today)) {
+    if (visit.personId !== null) continue;
     if (unassigned === null || visit.time < unassigned.time) unassigned = visit;
   }
   if (unassigned !== null) {
@@ -67,7 +67,7 @@ function morningAttachments(read: PiloRead): MessageAttachment[] {
     const doubled =
       next !== null &&
       next.personId !== null &&
-      read.core.visits.filter((v) => v.personId === next.personId && v.date === next.date && v.time === next.time).length > 1;
+      read.visitsOfPerson(next.personId).filter((visit) => visit.date === next.date && visit.time === next.time).length > 1;
     atts.push({
       icon: planIcon,
       title: `${read.placeTitleOf(first.task.placeId)}, ${first.task.short}`,
@@ -129,7 +129,7 @@ function zusageContent(read: PiloRead, message: PiloMessageState): CardContent {
 
 function morgenContent(read: PiloRead): CardContent {
   const { t } = read;
-  const today = read.core.visits.filter((visit) => visit.date === read.today);
+  const today = read.visitsOn(read.today);
   const atts = morningAttachments(read);
   return {
     title: t('msgMorgenTitle'),

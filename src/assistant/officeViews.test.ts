@@ -179,6 +179,31 @@ describe('the page', () => {
     expect(page.counts.follows).toBe(4);
   });
 
+  test('each follow reads the record it stays on', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    const states = async () => Object.fromEntries((await repo.pilo.page()).follows.map((follow) => [follow.id, [follow.s, follow.title, follow.state]]));
+    expect(await states()).toEqual({
+      'f-extra': ['wait', eur('Extra Praxis am Fleet, 161,84 €'), 'Pilo meldet sich um 12:00'],
+      'f-invite': ['wait', 'Einladung Bäckerei Brotzeit', 'offen seit 3 Tagen, Anruf nach 5'],
+      'f-photo': ['none', 'Foto fehlt: Halle 4, Heizung', 'fragt am Dienstag'],
+      'f-fire': ['stop', 'Feuerlöscher Praxis am Fleet', 'überfällig seit 30.9., Termin Dienstag'],
+      'f-end': ['wait', 'Arbeitsende fehlt: Oksana Melnyk, Donnerstag', 'wartet auf die Antwort'],
+    });
+    const approved = seedWorld();
+    approve(approved);
+    const extra = (await createRepository({ world: approved }).pilo.page()).follows[0];
+    expect(extra?.s).toBe('sign');
+    expect(extra?.steps.find((step) => step.current)?.label).toBe('erledigt');
+  });
+
+  test('the shift log names its people and costs', async () => {
+    const { shift } = await createRepository().pilo.page();
+    expect(shift.entries.map((entry) => entry.when)).toEqual(['07:00', '07:30', '08:44', '09:02', '09:07']);
+    expect(shift.entries[1]?.title).toBe('Vorabendbrief von Ayşe Yılmaz bestätigt');
+    expect(shift.entries[4]?.text).toBe(eur('Das Sprachmodell hat geholfen: 2 Aufrufe, 0,02 €.'));
+  });
+
   test('the empty world shows no messages, drafts or follows', async () => {
     const page = await createEmptyRepository().pilo.page();
     expect(page).toMatchObject({ messages: [], drafts: [], draft: null, follows: [], counts: { messages: 0, follows: 0 } });

@@ -19,9 +19,10 @@ import { buildOrders, buildSlipView } from './slipView';
 import { piloTexts } from './texts';
 import type { PiloMessageCard, PiloPage, RunSlipView, ShiftView, StandingRow } from './viewRecords';
 import { standingOrderIds } from './world';
+import type { ShiftEntry, StandingOrderId } from './world';
 import type { PiloTextKey } from './texts';
 
-const standingTexts: Readonly<Record<string, readonly [PiloTextKey, PiloTextKey]>> = {
+const standingTexts: Readonly<Record<StandingOrderId, readonly [PiloTextKey, PiloTextKey]>> = {
   's-morgen': ['sMorgenTitle', 'sMorgenMeta'],
   's-vorabend': ['sVorabendTitle', 'sVorabendMeta'],
   's-nachfassen': ['sNachfassenTitle', 'sNachfassenMeta'],
@@ -32,24 +33,33 @@ const standingTexts: Readonly<Record<string, readonly [PiloTextKey, PiloTextKey]
 
 export function standingView(read: PiloRead): StandingRow[] {
   return standingOrderIds.map((id) => {
-    const [title, meta] = standingTexts[id] ?? ['sMorgenTitle', 'sMorgenMeta'];
+    const [title, meta] = standingTexts[id];
     const on = read.pilo.standing[id] === true;
     return { id, s: on ? 'ok' : 'none', title: read.t(title), meta: read.t(meta), on };
   });
 }
 
+/** The title and text of a shift entry, by which of the five fixed entries it is. */
+function shiftTexts(read: PiloRead, entry: ShiftEntry): [string, string] {
+  const { t } = read;
+  switch (entry.key) {
+    case 1:
+      return [t('shift1'), t('shift1Text')];
+    case 2:
+      return [t('shift2', { who: read.person(sampleTechnicianId)?.name ?? '' }), t('shift2Text')];
+    case 3:
+      return [t('shift3', { n: 3 }), t('shift3Text')];
+    case 4:
+      return [t('shift4'), t('shift4Text')];
+    case 5:
+      return [t('shift5'), t('shift5Text', { calls: entry.calls, cost: read.format.eur(entry.costCents) })];
+  }
+}
+
 export function buildShiftView(read: PiloRead): ShiftView {
   const { t, format } = read;
   const entries = read.pilo.shift.map((entry) => {
-    const technician = read.person(sampleTechnicianId)?.name ?? '';
-    const texts: Record<number, [string, string]> = {
-      1: [t('shift1'), t('shift1Text')],
-      2: [t('shift2', { who: technician }), t('shift2Text')],
-      3: [t('shift3', { n: 3 }), t('shift3Text')],
-      4: [t('shift4'), t('shift4Text')],
-      5: [t('shift5'), t('shift5Text', { calls: entry.calls, cost: format.eur(entry.costCents) })],
-    };
-    const [title, text] = texts[entry.key] ?? ['', ''];
+    const [title, text] = shiftTexts(read, entry);
     return { when: entry.at, s: entry.s, title, text };
   });
   const cost = read.pilo.shift.reduce((sum, entry) => sum + entry.costCents, 0);

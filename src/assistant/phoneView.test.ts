@@ -72,6 +72,16 @@ describe('the technician’s phone', () => {
     expect(await repo.pilo.undoPhone('ph-brief')).toBe(false);
   });
 
+  test('the undo of an answer that changed nothing keeps the take-back of the answer before', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    await repo.pilo.answerPhone('ph-photo', 'later');
+    await (await repo.pilo.answerPhone('ph-photo', 'now')).undo();
+    expect(world.pilo.phone[0]).toMatchObject({ status: 'answered', answer: 'later', answeredAtMs: answeredAt });
+    expect(await repo.pilo.undoPhone('ph-photo')).toBe(true);
+    expect(world.pilo.phone[0]).toMatchObject({ status: 'open', answer: null });
+  });
+
   test.each<UiLanguage>(['de', 'en', 'tr'])('the lock screen names no person, place or amount in %s', async (language) => {
     setLanguage(language);
     const repo = createRepository();

@@ -32,8 +32,9 @@ function answerWord(read: PiloRead, item: PiloPhoneItem): string {
 function briefEntry(read: PiloRead, item: PiloPhoneItem, base: PhoneChatEntry): PhoneChatEntry {
   const { t, format } = read;
   const date = item.forDate ?? read.today;
-  const visits = read.core.visits
-    .filter((visit) => visit.personId === item.personId && visit.date === date)
+  const visits = read
+    .visitsOfPerson(item.personId)
+    .filter((visit) => visit.date === date)
     .sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
   const open = item.status === 'open';
   return {

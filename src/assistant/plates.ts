@@ -41,8 +41,8 @@ export function extraPlate(read: PiloRead, extra: LocalExtra): PiloPlate {
 export function placePlates(read: PiloRead, placeId: string): PiloPlate[] {
   const { t, format } = read;
   const plates: PiloPlate[] = [];
-  for (const extra of read.core.extras) {
-    if (extra.placeId === placeId && extra.status === 'offered' && extra.approval === undefined) {
+  for (const extra of read.extrasOfPlace(placeId)) {
+    if (extra.status === 'offered' && extra.approval === undefined) {
       plates.push(extraPlate(read, extra));
     }
   }

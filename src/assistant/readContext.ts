@@ -1,7 +1,7 @@
 // What one read of the assistant works from: the world's `pilo` part itself, the localized core of the
 // moment, the translator and formats of the current language, today and the time of the sample clock, and
-// the core indexed by id. The indexes are built on first use within one read, so a read that never looks a
-// visit up never indexes the visits, and no read searches a list inside a loop.
+// the core indexed by id, place, task, day and person. The indexes belong to the core copy (see coreIndex),
+// so no read searches a list inside a loop and reads at rest share them.
 
 import type {
   LocalContact,
@@ -22,6 +22,8 @@ import { currentLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { translator } from '../surface/messages';
 import type { Translator } from '../surface/messages';
+import { coreIndex } from './coreIndex';
+import type { CoreIndex } from './coreIndex';
 import { piloTexts } from './texts';
 import type { PiloTextKey } from './texts';
 import { placeTitle } from './templates';
@@ -52,51 +54,28 @@ export interface PiloRead {
   counterpart(id: string): LocalCounterpart | undefined;
   extra(id: string): LocalExtra | undefined;
   priceItem(id: string): LocalPriceItem | undefined;
-  /** The visits of a task or of a place, in core order. */
+  /** The visits of a task, a place, a day or a person, in core order. */
   visitsOfTask(taskId: string): readonly LocalVisit[];
   visitsOfPlace(placeId: string): readonly LocalVisit[];
+  visitsOn(date: string): readonly LocalVisit[];
+  visitsOfPerson(personId: string): readonly LocalVisit[];
+  extrasOfPlace(placeId: string): readonly LocalExtra[];
+  /** The inspection tasks, in core order. */
+  inspectionTasks(): readonly LocalTask[];
+  /** Each place with its name and kind normalised as questions are. */
+  placeWords(): ReturnType<CoreIndex['placeWords']>;
   /** The place's title for the assistant's texts; empty when the place is missing. */
   placeTitleOf(placeId: string): string;
 }
 
-function lazy<T>(make: () => T): () => T {
-  let made: { value: T } | null = null;
-  return () => {
-    made ??= { value: make() };
-    return made.value;
-  };
-}
-
-function byId<T extends { id: string }>(rows: readonly T[]): Map<string, T> {
-  return new Map(rows.map((row) => [row.id, row]));
-}
-
-function grouped<T>(rows: readonly T[], keyOf: (row: T) => string): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const key = keyOf(row);
-    const group = groups.get(key);
-    if (group) group.push(row);
-    else groups.set(key, [row]);
-  }
-  return groups;
-}
-
 const noVisits: readonly LocalVisit[] = Object.freeze([]);
+const noExtras: readonly LocalExtra[] = Object.freeze([]);
 
 export function piloRead(ctx: FacetContext, options: PiloReadOptions = {}): PiloRead {
   const core = ctx.core();
   const language = currentLanguage();
   const part = piloTexts[language];
-  const places = lazy(() => byId(core.places));
-  const tasks = lazy(() => byId(core.tasks));
-  const people = lazy(() => byId(core.people));
-  const contacts = lazy(() => byId(core.contacts));
-  const counterparts = lazy(() => byId(core.counterparts));
-  const extras = lazy(() => byId(core.extras));
-  const priceItems = lazy(() => byId(core.priceItems));
-  const byTask = lazy(() => grouped(core.visits, (visit) => visit.taskId));
-  const byPlace = lazy(() => grouped(core.visits, (visit) => visit.placeId));
+  const index = coreIndex(core);
   return {
     ctx,
     repo: options.repo ? options.repo() : null,
@@ -111,17 +90,22 @@ export function piloRead(ctx: FacetContext, options: PiloReadOptions = {}): Pilo
     format: currentFormat(),
     today: ctx.clock.today(),
     time: ctx.clock.time(),
-    place: (id) => places().get(id),
-    task: (id) => tasks().get(id),
-    person: (id) => people().get(id),
-    contact: (id) => contacts().get(id),
-    counterpart: (id) => counterparts().get(id),
-    extra: (id) => extras().get(id),
-    priceItem: (id) => priceItems().get(id),
-    visitsOfTask: (taskId) => byTask().get(taskId) ?? noVisits,
-    visitsOfPlace: (placeId) => byPlace().get(placeId) ?? noVisits,
+    place: (id) => index.places().get(id),
+    task: (id) => index.tasks().get(id),
+    person: (id) => index.people().get(id),
+    contact: (id) => index.contacts().get(id),
+    counterpart: (id) => index.counterparts().get(id),
+    extra: (id) => index.extras().get(id),
+    priceItem: (id) => index.priceItems().get(id),
+    visitsOfTask: (taskId) => index.visitsByTask().get(taskId) ?? noVisits,
+    visitsOfPlace: (placeId) => index.visitsByPlace().get(placeId) ?? noVisits,
+    visitsOn: (date) => index.visitsByDate().get(date) ?? noVisits,
+    visitsOfPerson: (personId) => index.visitsByPerson().get(personId) ?? noVisits,
+    extrasOfPlace: (placeId) => index.extrasByPlace().get(placeId) ?? noExtras,
+    inspectionTasks: () => index.inspections(),
+    placeWords: () => index.placeWords(),
     placeTitleOf: (placeId) => {
-      const place = places().get(placeId);
+      const place = index.places().get(placeId);
       return place ? placeTitle(place) : '';
     },
   };

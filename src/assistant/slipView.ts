@@ -3,7 +3,6 @@
 
 import { sampleLeadId } from '../repository/core/sample-firm';
 import { quoteText } from '../surface/language';
-import type { LightState } from '../surface/light';
 import { slipDoneSteps } from './counts';
 import { weekLabel } from './neighbours';
 import { instantTime } from './readContext';
@@ -21,17 +20,11 @@ export function reminderCount(read: PiloRead): number {
   return read.pilo.drafts.length + places;
 }
 
-function step(
-  id: SlipStepView['id'],
-  light: LightState,
-  s: LightState,
-  title: string,
-  meta: string,
-  state: string,
-  action: SlipStepView['action'] = null,
-  ask: SlipStepView['ask'] = null,
-): SlipStepView {
-  return { id, light, s, title, meta, state, action, ask };
+type StepFields = Pick<SlipStepView, 'id' | 'light' | 's' | 'title' | 'meta' | 'state'> &
+  Partial<Pick<SlipStepView, 'action' | 'ask'>>;
+
+function step(fields: StepFields): SlipStepView {
+  return { action: null, ask: null, ...fields };
 }
 
 export function buildSlipView(read: PiloRead): RunSlipView {
@@ -44,23 +37,53 @@ export function buildSlipView(read: PiloRead): RunSlipView {
   const done = slipDoneSteps(slip);
   const counts = { done, all: slipSteps };
   const places = read.format.list(facts.unassigned.map((placeId) => read.placeTitleOf(placeId)));
+  const s4Title = t('slipS4Title', { n: facts.unassigned.length });
   const s4 = chosen
-    ? step('s4', 'ok', 'ok', t('slipS4Title', { n: facts.unassigned.length }),
-        slip.choice === 'lead' ? t('slipS4DoneLead', { who: lead }) : t('slipS4DoneSelf'), t('stateDone'))
-    : step('s4', 'wait', 'wait', t('slipS4Title', { n: facts.unassigned.length }), t('slipS4Meta', { places }),
-        t('stateWaitsYou'), null, {
+    ? step({
+        id: 's4',
+        light: 'ok',
+        s: 'ok',
+        title: s4Title,
+        meta: slip.choice === 'lead' ? t('slipS4DoneLead', { who: lead }) : t('slipS4DoneSelf'),
+        state: t('stateDone'),
+      })
+    : step({
+        id: 's4',
+        light: 'wait',
+        s: 'wait',
+        title: s4Title,
+        meta: t('slipS4Meta', { places }),
+        state: t('stateWaitsYou'),
+        ask: {
           question: t('slipS4Ask'),
           choices: [
             { id: 'lead', label: t('slipS4Lead', { who: lead }), say: t('slipS4DoneLead', { who: lead }) },
             { id: 'self', label: t('slipS4Self'), say: t('slipS4DoneSelf') },
           ],
-        });
+        },
+      });
+  const s5Title = t('slipS5Title');
   const remind = t('slipS5Meta', { n: reminderCount(read) });
   const s5 = sent
-    ? step('s5', 'ok', 'ok', t('slipS5Title'), t('slipS5Sent', { time: instantTime(slip.sentAt ?? '') }), t('stateSent'))
+    ? step({
+        id: 's5',
+        light: 'ok',
+        s: 'ok',
+        title: s5Title,
+        meta: t('slipS5Sent', { time: instantTime(slip.sentAt ?? '') }),
+        state: t('stateSent'),
+      })
     : chosen
-      ? step('s5', 'sug', 'sug', t('slipS5Title'), remind, t('stateReady'), { kind: 'preview', label: t('openPreview') })
-      : step('s5', 'none', 'none', t('slipS5Title'), remind, t('statePlanned'));
+      ? step({
+          id: 's5',
+          light: 'sug',
+          s: 'sug',
+          title: s5Title,
+          meta: remind,
+          state: t('stateReady'),
+          action: { kind: 'preview', label: t('openPreview') },
+        })
+      : step({ id: 's5', light: 'none', s: 'none', title: s5Title, meta: remind, state: t('statePlanned') });
   const receipt = { kind: 'receipt', label: t('receipt') } as const;
   const state = slip.paused
     ? t('slipStatePaused', counts)
@@ -80,13 +103,33 @@ export function buildSlipView(read: PiloRead): RunSlipView {
     done,
     all: slipSteps,
     steps: [
-      step('s1', 'ok', 'ok', t('slipS1Title', { n: facts.read }), t('slipS1Meta', { week: weekLabel(read) }),
-        t('stateDone'), receipt),
-      step('s2', 'ok', 'ok', t('slipS2Title', { n: facts.photos + facts.signatures }),
-        t('slipS2Meta', { photos: facts.photos, signatures: facts.signatures }), t('stateDone'), receipt),
-      step('s3', 'sug', 'ok', t('slipS3Title', { n: facts.drafts }),
-        t('slipS3Meta', { template: quoteText(t('templateProofMissing')) }), t('statePrepared'),
-        { kind: 'view', label: t('view') }),
+      step({
+        id: 's1',
+        light: 'ok',
+        s: 'ok',
+        title: t('slipS1Title', { n: facts.read }),
+        meta: t('slipS1Meta', { week: weekLabel(read) }),
+        state: t('stateDone'),
+        action: receipt,
+      }),
+      step({
+        id: 's2',
+        light: 'ok',
+        s: 'ok',
+        title: t('slipS2Title', { n: facts.photos + facts.signatures }),
+        meta: t('slipS2Meta', { photos: facts.photos, signatures: facts.signatures }),
+        state: t('stateDone'),
+        action: receipt,
+      }),
+      step({
+        id: 's3',
+        light: 'sug',
+        s: 'ok',
+        title: t('slipS3Title', { n: facts.drafts }),
+        meta: t('slipS3Meta', { template: quoteText(t('templateProofMissing')) }),
+        state: t('statePrepared'),
+        action: { kind: 'view', label: t('view') },
+      }),
       s4,
       s5,
     ],

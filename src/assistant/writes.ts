@@ -6,20 +6,15 @@
 
 import { sampleCallerContactId } from '../repository/core/sample-firm';
 import type { ActionResult, FacetContext } from '../repository/world';
-import { languageName } from '../surface/language';
+import { currentLanguage, languageName } from '../surface/language';
 import { translator } from '../surface/messages';
-import { currentLanguage } from '../surface/language';
+import type { PiloAnswerResult } from './facet';
 import { readFollow, writeFollow } from './follows';
 import type { FollowKey } from './follows';
 import { piloRead } from './readContext';
 import { suggestedSlot, undoWindowMs } from './messageCards';
 import { piloTexts } from './texts';
 import type { PiloAnswerState, PiloMessageState, PiloPhoneItem, SlipChoice } from './world';
-
-/** What an answer resolves to: the confirming text, absent where there is none, and the undo. */
-export interface AnsweredResult extends ActionResult {
-  say?: string;
-}
 
 type Answerable = PiloMessageState | PiloPhoneItem;
 
@@ -53,8 +48,8 @@ function snapshot(item: Answerable): () => void {
   };
 }
 
-function result(ctx: FacetContext, say: string | null, undo: () => void): AnsweredResult {
-  const answered: AnsweredResult = {
+function result(ctx: FacetContext, say: string | null, undo: () => void): PiloAnswerResult {
+  const answered: PiloAnswerResult = {
     undo: () => {
       undo();
       ctx.emit();
@@ -76,7 +71,7 @@ function takeBack(ctx: FacetContext, item: Answerable | undefined, nowMs: number
 
 const settlingAnswers = new Set(['waitLink', 'notHeld', 'remind']);
 
-export function answerMessage(ctx: FacetContext, id: string, quickId: string, nowMs = Date.now()): Promise<AnsweredResult> {
+export function answerMessage(ctx: FacetContext, id: string, quickId: string, nowMs = Date.now()): Promise<PiloAnswerResult> {
   const message = ctx.world.pilo.messages.find((candidate) => candidate.id === id);
   if (message === undefined) return Promise.reject(new Error(`message ${id}`));
   const before: PiloAnswerState = { status: message.status, answer: message.answer };
@@ -107,7 +102,7 @@ export function phoneItemOf(ctx: FacetContext, id: string): PiloPhoneItem | unde
   return ctx.world.pilo.phone.find((item) => item.id === id || `${item.id}-note` === id);
 }
 
-export function answerPhone(ctx: FacetContext, id: string, answer: string, nowMs = Date.now()): Promise<AnsweredResult> {
+export function answerPhone(ctx: FacetContext, id: string, answer: string, nowMs = Date.now()): Promise<PiloAnswerResult> {
   const item = phoneItemOf(ctx, id);
   if (item === undefined) return Promise.reject(new Error(`phone item ${id}`));
   const before: PiloAnswerState = { status: item.status, answer: item.answer };
