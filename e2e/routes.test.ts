@@ -6,7 +6,7 @@ import { germanTitles } from './screens';
 const browser = startBrowser();
 
 // The state screens open on their own sample matter, so their first heading names it, not the screen; the
-// start page is headed by the day, the round by what it is for.
+// start page is headed by the day, the round by what it is for; a phone screen's heading carries its sub.
 const firstHeadings: Record<string, string> = {
   start: 'Montag, 5. Oktober',
   runde: 'Die Runde: was auf dich wartet, eines nach dem anderen',
@@ -29,6 +29,8 @@ const firstHeadings: Record<string, string> = {
   ruf: 'Ruf an der Stellwand',
   'gespraech-mobil': 'Praxis am Fleet, Extra E-2026-0318, F7-Taschenfilter tauschen',
   'ruf-mobil': 'Ruf, Zur Akte Praxis am Fleet',
+  'frage-mobil': 'Frage an Pilo, Gesprochen, auf dem Gerät erkannt',
+  'pilo-mobil': 'Pilo, Sperrbildschirm, dann Gespräch',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');
