@@ -10,6 +10,7 @@ import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { primeRecords } from './repository/records';
+import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { createSampleRepository } from './repository/repository';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
@@ -57,7 +58,17 @@ function startApp(): void {
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw);
+  void router.load().catch(() => undefined).then(draw).then(afterSettling).then(loadEveryLanguage).catch(() => undefined);
 }
 
-startApp();
+/** Resolves once the page has drawn and the browser is idle, so later loads keep out of the first screen's way. */
+function afterSettling(): Promise<void> {
+  return new Promise((settled) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 2000 });
+    else setTimeout(settled, 200);
+  });
+}
+
+// The texts of the language in force that the start modules asked for come first; without them the page still
+// draws, and the texts that did not come stay empty.
+void partsSettled().catch(() => undefined).then(startApp);
