@@ -176,28 +176,38 @@ async function loadOnce(browser, url) {
   }
 }
 
-/** Switches back and forth between two screens by their links; milliseconds from click to new heading. */
+/**
+ * Switches back and forth between two screens by their links (Plan and Start); milliseconds from the click to
+ * the new screen's heading, that is the first level-one heading that differs from the one before the click
+ * (the start page's heading is the day's date, so the screen is known by its link, not by its heading).
+ */
 async function switchTimes(browser, url, linkSelector, pairs) {
   const { page, close } = await openPage(browser, url);
   try {
     const times = [];
     for (let index = 0; index < pairs * 2; index += 1) {
-      const [label, heading] = index % 2 === 0 ? ['Plan', 'Plan'] : ['Start', 'Start'];
+      const label = index % 2 === 0 ? 'Plan' : 'Start';
       times.push(
         await page.evaluate(
-          ({ selector, label, heading }) =>
-            new Promise((done) => {
+          ({ selector, label }) =>
+            new Promise((done, fail) => {
               const link = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim().startsWith(label));
+              if (!link) {
+                fail(new Error(`no link ${label}`));
+                return;
+              }
+              const before = document.querySelector('h1')?.textContent?.trim();
               const started = performance.now();
               const observer = new MutationObserver(() => {
-                if (document.querySelector('h1')?.textContent?.trim() !== heading) return;
+                const now = document.querySelector('h1')?.textContent?.trim();
+                if (!now || now === before) return;
                 observer.disconnect();
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
               link.click();
             }),
-          { selector: linkSelector, label, heading },
+          { selector: linkSelector, label },
         ),
       );
     }
