@@ -26,6 +26,30 @@ function isBox(id: string): boolean {
   return id.startsWith('b:');
 }
 
+interface SelectFieldProps {
+  id: string;
+  label: string;
+  options: readonly { id: string; label: string }[];
+  value: string;
+  autoFocus?: boolean;
+  onChange: (id: string) => void;
+}
+
+function SelectField({ id, label, options, value, autoFocus = false, onChange }: SelectFieldProps) {
+  return (
+    <div className="key-sheet-field">
+      <label htmlFor={id}>{label}</label>
+      <select id={id} data-autofocus={autoFocus ? '' : undefined} value={value} onChange={(event) => onChange(event.currentTarget.value)}>
+        {options.map((option) => (
+          <option key={option.id} value={option.id}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
 export function KeyHandoverDialog({ options, initial, onClose }: KeyHandoverDialogProps) {
   const t = useTranslator(stockTexts);
   const ts = useTranslator(materialScreenTexts);
@@ -64,45 +88,20 @@ export function KeyHandoverDialog({ options, initial, onClose }: KeyHandoverDial
     <Dialog>
       <DialogHead id="h-schluessel" title={t('sheetTitle')} sub={t('sheetSub')} onClose={onClose} />
       <div className="key-sheet-fields">
-        <div className="key-sheet-field">
-          <label htmlFor="ks-key">{t('fieldKey')}</label>
-          <select
-            id="ks-key"
-            data-autofocus=""
-            value={key.id}
-            onChange={(event) => {
-              setKeyId(event.currentTarget.value);
-              setFrom(null);
-              setTo(null);
-            }}
-          >
-            {options.keys.map((option) => (
-              <option key={option.id} value={option.id}>
-                {option.label}
-              </option>
-            ))}
-          </select>
-        </div>
-        <div className="key-sheet-field">
-          <label htmlFor="ks-from">{t('fieldFrom')}</label>
-          <select id="ks-from" value={fromId} onChange={(event) => setFrom(event.currentTarget.value)}>
-            {key.from.map((option) => (
-              <option key={option.id} value={option.id}>
-                {option.label}
-              </option>
-            ))}
-          </select>
-        </div>
-        <div className="key-sheet-field">
-          <label htmlFor="ks-to">{t('fieldTo')}</label>
-          <select id="ks-to" value={toId} onChange={(event) => setTo(event.currentTarget.value)}>
-            {options.to.map((option) => (
-              <option key={option.id} value={option.id}>
-                {option.label}
-              </option>
-            ))}
-          </select>
-        </div>
+        <SelectField
+          id="ks-key"
+          label={t('fieldKey')}
+          options={options.keys}
+          value={key.id}
+          autoFocus
+          onChange={(id) => {
+            setKeyId(id);
+            setFrom(null);
+            setTo(null);
+          }}
+        />
+        <SelectField id="ks-from" label={t('fieldFrom')} options={key.from} value={fromId} onChange={setFrom} />
+        <SelectField id="ks-to" label={t('fieldTo')} options={options.to} value={toId} onChange={setTo} />
         <div className="key-sheet-field">
           <label htmlFor="ks-due">{t('fieldDue')}</label>
           <input id="ks-due" type="text" value={due} aria-describedby="ks-due-help" onChange={(event) => setDue(event.currentTarget.value)} />

@@ -1,8 +1,9 @@
 // The material screen: the stock overview in three tabs (keys, devices and vehicles, consumables) with the
-// chosen key in the inspector, which the screen hands up to its standing frame. The screen keeps only the
+// chosen key in the side pane, which the screen hands up to its standing frame. The screen keeps only the
 // tab and the pressed key; the overview carries every key's pane, so a choice needs no further read.
 
 import { useDeferredValue, useState } from 'react';
+import type { ReactNode } from 'react';
 import { recordsView, useRecords } from '../../repository/records';
 import { useTranslator } from '../../surface/messages';
 import { Board, BoardHead, BoardMore, BoardRows, PlateRow } from '../../surface/kit/boards';
@@ -16,6 +17,7 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { KeyInspector } from './KeyInspector';
 import { materialScreenTexts } from './texts';
 import type { StockOverview, StockTabId } from './views';
+import type { LightState } from '../../surface/light';
 
 const overviewView = recordsView(['stock', 'overview'], (repository) => repository.stock.overview());
 
@@ -57,83 +59,97 @@ function KeysPanel({ view, shown, onChoose }: { view: StockOverview; shown: stri
   );
 }
 
-function DevicesPanel({ view }: { view: StockOverview }) {
-  const devices = view.devices;
+interface StockTableProps<Row extends { id: string }> {
+  label: string;
+  head: readonly string[];
+  /** The columns that hold numbers, set to the right. */
+  numeric?: readonly number[];
+  rows: readonly Row[];
+  note: string;
+  cells: (row: Row) => ReactNode;
+}
+
+function StockTable<Row extends { id: string }>({ label, head, numeric = [], rows, note, cells }: StockTableProps<Row>) {
   return (
     <>
       <Panel>
         <table className="stock-table">
-          <caption className="engrave">{devices.label}</caption>
+          <caption className="engrave">{label}</caption>
           <thead>
             <tr>
-              {devices.head.map((head) => (
-                <th key={head} scope="col">
-                  {head}
+              {head.map((title, index) => (
+                <th key={title} scope="col" className={numeric.includes(index) ? 'num' : undefined}>
+                  {title}
                 </th>
               ))}
             </tr>
           </thead>
           <tbody>
-            {devices.rows.map((row) => (
-              <tr key={row.id}>
-                <td>
-                  <b>{row.title}</b>
-                  {row.sub !== '' && <span className="small muted stock-sub">{row.sub}</span>}
-                </td>
-                <td>{row.where}</td>
-                <td>{row.next}</td>
-                <td>
-                  <span className="stock-state">
-                    {row.state} <Light s={row.s} size="s" />
-                  </span>
-                </td>
-              </tr>
+            {rows.map((row) => (
+              <tr key={row.id}>{cells(row)}</tr>
             ))}
           </tbody>
         </table>
       </Panel>
-      <PlateNote>{devices.note}</PlateNote>
+      <PlateNote>{note}</PlateNote>
     </>
+  );
+}
+
+function StockState({ state, s }: { state: string; s: LightState }) {
+  return (
+    <td>
+      <span className="stock-state">
+        {state} <Light s={s} size="s" />
+      </span>
+    </td>
+  );
+}
+
+function DevicesPanel({ view }: { view: StockOverview }) {
+  const devices = view.devices;
+  return (
+    <StockTable
+      label={devices.label}
+      head={devices.head}
+      rows={devices.rows}
+      note={devices.note}
+      cells={(row) => (
+        <>
+          <td>
+            <b>{row.title}</b>
+            {row.sub !== '' && <span className="small muted stock-sub">{row.sub}</span>}
+          </td>
+          <td>{row.where}</td>
+          <td>{row.next}</td>
+          <StockState state={row.state} s={row.s} />
+        </>
+      )}
+    />
   );
 }
 
 function UsePanel({ view }: { view: StockOverview }) {
   const use = view.use;
   return (
-    <>
-      <Panel>
-        <table className="stock-table">
-          <caption className="engrave">{use.label}</caption>
-          <thead>
-            <tr>
-              {use.head.map((head, index) => (
-                <th key={head} scope="col" className={index === 1 || index === 2 ? 'num' : undefined}>
-                  {head}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
-            {use.rows.map((row) => (
-              <tr key={row.id}>
-                <td>
-                  <b>{row.title}</b>
-                </td>
-                <td className="num">{row.stock}</td>
-                <td className="num">{row.min}</td>
-                <td>{row.usedFor}</td>
-                <td>
-                  <span className="stock-state">
-                    {row.state} <Light s={row.s} size="s" />
-                  </span>
-                </td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-      </Panel>
-      <PlateNote>{use.note}</PlateNote>
-    </>
+    <StockTable
+      label={use.label}
+      head={use.head}
+      numeric={[1, 2]}
+      rows={use.rows}
+      note={use.note}
+      cells={(row) => (
+        <>
+          <td>
+            <b>{row.title}</b>
+          </td>
+          <td className="num">{row.stock}</td>
+          <td className="num">{row.min}</td>
+          <td>{row.usedFor}</td>
+          <StockState state={row.state} s={row.s} />
+        </>
+      )}
+    />
   );
 }
 
