@@ -203,8 +203,17 @@ function applyEdits(code: string, edits: readonly Edit[]): string {
 
 const partsModule = fileURLToPath(new URL('./src/surface/message-parts.ts', import.meta.url));
 
-/** The table module: every language's literal an empty part, filled once its module has loaded. */
-export function tableModule(code: string, tables: readonly TableSpans[], fileName: string): string {
+/** The mark a table module carries for the address of one language's module, set once the bundle is written. */
+export function partAddressMark(index: number): string {
+  return `__MESSAGE_PART_ADDRESS_${index}__`;
+}
+
+/**
+ * The table module: every language's literal an empty part, filled once that language's module has run. Each
+ * language is named twice: by an import, which makes it a module of the bundle, and by the mark of its
+ * address (`marks`), through which the page's loading waits for it.
+ */
+export function tableModule(code: string, tables: readonly TableSpans[], key: string, fileName: string, marks: Readonly<Record<Language, string>>): string {
   const edits: Edit[] = [];
   const declared: string[] = [];
   const holders: string[] = [];
@@ -217,20 +226,23 @@ export function tableModule(code: string, tables: readonly TableSpans[], fileNam
     holders.push(`{ ${languages.map((language) => `${language}: __messagePart${index}${language}`).join(', ')} }`);
   });
   const loaders = languages.map((language) => `${language}: () => import(${JSON.stringify(`./${fileName}?message-part=${language}`)})`).join(', ');
+  const addresses = languages.map((language) => `${language}: ${JSON.stringify(marks[language])}`).join(', ');
   return [
     `import { loadMessageParts as __loadMessageParts } from ${JSON.stringify(partsModule)};`,
     `const ${declared.join(', ')};`,
     applyEdits(code, edits),
-    `__loadMessageParts([${holders.join(', ')}], { ${loaders} });`,
+    `__loadMessageParts(${JSON.stringify(key)}, [${holders.join(', ')}], { ${loaders} }, { ${addresses} });`,
     '',
   ].join('\n');
 }
 
-/** One language's module: that language's literals and the helpers they call, nothing exported but them. */
-export function partModule(code: string, tables: readonly TableSpans[], language: Language): string {
+/** One language's module: that language's literals and the helpers they call; it hands them over as it runs. */
+export function partModule(code: string, tables: readonly TableSpans[], key: string, language: Language): string {
   const lines = neededStatements(code, parseAst(code) as unknown as AstNode, tables.map((table) => table.parts[language])) ?? [];
   tables.forEach((table, index) => lines.push(`const __messagePart${index} = ${code.slice(table.parts[language].start, table.parts[language].end)};`));
-  lines.push(`export default [${tables.map((_table, index) => `__messagePart${index}`).join(', ')}];`, '');
+  const parts = `[${tables.map((_table, index) => `__messagePart${index}`).join(', ')}]`;
+  lines.unshift(`import { deliverMessageParts as __deliverMessageParts } from ${JSON.stringify(partsModule)};`);
+  lines.push(`__deliverMessageParts(${JSON.stringify(key)}, ${JSON.stringify(language)}, ${parts});`, `export default ${parts};`, '');
   return lines.join('\n');
 }
 
@@ -272,26 +284,51 @@ async function tablesReadApart(root: string): Promise<Set<string>> {
 
 export function messageParts(): Plugin {
   let readApart: ReadonlySet<string> = new Set();
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  // The language modules in the order their marks were handed out.
+  const marked: string[] = [];
+  const keyOf = (file: string): string => (file.startsWith(root) ? file.slice(root.length) : file);
   return {
     name: 'gelandi-message-parts',
     apply: 'build',
     enforce: 'post',
     async buildStart() {
-      readApart = await tablesReadApart(fileURLToPath(new URL('./src', import.meta.url)));
+      readApart = await tablesReadApart(join(root, 'src'));
+      marked.length = 0;
     },
     async load(id) {
       const match = partQuery.exec(id);
       if (!match) return null;
       const file = id.slice(0, match.index);
       const { code } = await transformWithOxc(await readFile(file, 'utf8'), file, { lang: 'ts' });
-      return { code: partModule(code, findTables(code, readApart), match[1] as Language), moduleSideEffects: false };
+      return { code: partModule(code, findTables(code, readApart), keyOf(file), match[1] as Language) };
     },
     transform(code, id) {
       if (partQuery.test(id) || !isAppModule(id)) return null;
       const settled = settlingImports(code) ?? code;
       const tables = id.endsWith('.ts') && settled.includes('defineMessages(') ? findTables(settled, readApart) : [];
       if (tables.length === 0) return settled === code ? null : { code: settled, map: null };
-      return { code: tableModule(settled, tables, id.slice(id.lastIndexOf('/') + 1)), map: null };
+      const marks = Object.fromEntries(
+        languages.map((language) => {
+          marked.push(`${id}?message-part=${language}`);
+          return [language, partAddressMark(marked.length - 1)];
+        }),
+      ) as Record<Language, string>;
+      return { code: tableModule(settled, tables, keyOf(id), id.slice(id.lastIndexOf('/') + 1), marks), map: null };
+    },
+    generateBundle(_options, bundle) {
+      const fileOf = new Map<string, string>();
+      for (const output of Object.values(bundle)) {
+        if (output.type === 'chunk') for (const moduleId of output.moduleIds) if (partQuery.test(moduleId)) fileOf.set(moduleId, output.fileName);
+      }
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !output.code.includes('__MESSAGE_PART_ADDRESS_')) continue;
+        output.code = output.code.replace(/__MESSAGE_PART_ADDRESS_(\d+)__/g, (whole, index: string) => {
+          const file = fileOf.get(marked[Number(index)] ?? '');
+          if (!file) this.error(`no module for the language part ${marked[Number(index)] ?? whole}`);
+          return file;
+        });
+      }
     },
   };
 }

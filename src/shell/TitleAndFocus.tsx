@@ -1,7 +1,7 @@
 // Acts on every resolved navigation: hands the address's `state` to the review lens, sets the document title
 // (the screen's title, a comma and the product name), and on a new path moves the focus to the screen's
-// first heading and the window to its top, unless the page is embedded (`embed=1`). The title follows the
-// interface language too.
+// first heading and the window to its top in the next frame, unless the page is embedded (`embed=1`). The
+// title follows the interface language too.
 
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useRouter, useRouterState } from '@tanstack/react-router';
@@ -95,8 +95,13 @@ export function TitleAndFocus() {
     stopWatching.current?.();
     stopWatching.current = null;
     if (pageModesOf(window.location.search).embed) return;
-    stopWatching.current = focusFirstHeading();
-    window.scrollTo(0, 0);
+    // The focus and the scroll wait for the next frame: asked for within the commit, either would make the
+    // browser lay out the new screen at once, and the frame lays it out anyway.
+    const frame = requestAnimationFrame(() => {
+      stopWatching.current = focusFirstHeading();
+      window.scrollTo(0, 0);
+    });
+    stopWatching.current = () => cancelAnimationFrame(frame);
   }, [resolved, router]);
 
   return null;

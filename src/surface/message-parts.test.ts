@@ -23,6 +23,8 @@ const written = {
   tr: { title: 'Gelen', waits: '{n} bekliyor' },
 } satisfies Record<'de' | 'en' | 'tr', Part>;
 
+let tableCount = 0;
+
 /** A split table as the build leaves it: empty parts, each language loaded on request (and counted). */
 function splitTable(m: Fresh, offline = { now: false }) {
   const holder = { de: {} as Part, en: {} as Part, tr: {} as Part };
@@ -33,7 +35,7 @@ function splitTable(m: Fresh, offline = { now: false }) {
     return Promise.resolve({ default: [written[language]] });
   };
   const table = m.defineMessages(holder);
-  m.loadMessageParts([holder], { de: loader('de'), en: loader('en'), tr: loader('tr') });
+  m.loadMessageParts(`table-${++tableCount}`, [holder], { de: loader('de'), en: loader('en'), tr: loader('tr') });
   return { table, asked };
 }
 
@@ -110,19 +112,20 @@ describe('the build cuts a table module by language', () => {
   test('each language module holds its literal, the helpers it calls and their imports cut to the names used', () => {
     const tables = findTables(helperModule);
     expect(tables).toHaveLength(1);
-    const english = partModule(helperModule, tables, 'en');
+    const english = partModule(helperModule, tables, 'src/list-texts.ts', 'en');
     expect(() => parseAst(english)).not.toThrow();
     expect(english).toContain("import { fillPlaceholders } from '../surface/messages';");
     expect(english).toContain('function byCount');
     expect(english).toContain("byCount('One item', '{n} items')");
     expect(english).not.toMatch(/Eintrag|öğe|elsewhere|pick/);
-    expect(english).toMatch(/export default \[__messagePart0\];/);
+    expect(english).toContain('__deliverMessageParts("src/list-texts.ts", "en", [__messagePart0]);');
 
-    const table = tableModule(helperModule, tables, 'list-texts.ts');
+    const table = tableModule(helperModule, tables, 'src/list-texts.ts', 'list-texts.ts', { de: 'mark-de', en: 'mark-en', tr: 'mark-tr' });
     expect(() => parseAst(table)).not.toThrow();
     expect(table).not.toMatch(/Eintrag|One item|öğe/);
     expect(table).toContain('import("./list-texts.ts?message-part=tr")');
     expect(table).toContain('export function pick');
+    expect(table).toContain('{ de: "mark-de", en: "mark-en", tr: "mark-tr" }');
   });
 
   test.each([

@@ -20,6 +20,8 @@ type Holder = Readonly<Record<UiLanguage, Part>>;
 interface TableModule {
   readonly holders: readonly Holder[];
   readonly load: Readonly<Record<UiLanguage, () => Promise<PartModule>>>;
+  /** Each language module's file in the build, so the page's loading can wait for it. */
+  readonly files: Readonly<Record<UiLanguage, string>> | undefined;
   readonly loaded: Set<UiLanguage>;
   readonly loading: Map<UiLanguage, Promise<void>>;
   /** Languages whose load failed and that someone still waits for. */
@@ -28,6 +30,7 @@ interface TableModule {
 }
 
 const modules: TableModule[] = [];
+const modulesByKey = new Map<string, TableModule>();
 const partOwners = new WeakMap<object, { readonly module: TableModule; readonly language: UiLanguage }>();
 let everyLanguage = false;
 
@@ -38,19 +41,37 @@ function fill(target: Part, source: Part): void {
   }
 }
 
+function deliver(module: TableModule, language: UiLanguage, parts: readonly Part[]): void {
+  if (module.loaded.has(language)) return;
+  module.holders.forEach((holder, index) => fill(holder[language], parts[index] ?? {}));
+  module.loaded.add(language);
+  module.failed.delete(language);
+  const waiting = module.waiting.get(language) ?? [];
+  module.waiting.delete(language);
+  for (const then of waiting) then();
+}
+
+/**
+ * While the page is still loading, a language module is also named by a script element: the browser holds the
+ * page's `load` until that has run, so whatever waits for the loaded page finds the texts there.
+ */
+function holdPageLoad(file: string | undefined): void {
+  if (file === undefined || typeof document === 'undefined' || document.readyState === 'complete') return;
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = `${import.meta.env.BASE_URL}${file}`;
+  document.head.append(script);
+}
+
 function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
   if (module.loaded.has(language)) return Promise.resolve();
   let loading = module.loading.get(language);
   if (!loading) {
+    holdPageLoad(module.files?.[language]);
     loading = module.load[language]().then(
       (parts) => {
-        module.holders.forEach((holder, index) => fill(holder[language], parts.default[index] ?? {}));
-        module.loaded.add(language);
         module.loading.delete(language);
-        module.failed.delete(language);
-        const waiting = module.waiting.get(language) ?? [];
-        module.waiting.delete(language);
-        for (const then of waiting) then();
+        deliver(module, language, parts.default);
       },
       (error: unknown) => {
         // Asked again on the next need, so a lost connection does not stay lost.
@@ -68,13 +89,20 @@ function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
  * Called by a split table module as it loads: keeps its tables' empty parts and asks for the language in force
  * (every language, once the page has asked for all); `partsSettled` waits for them.
  */
-export function loadMessageParts(holders: readonly Holder[], load: TableModule['load']): void {
-  const module: TableModule = { holders, load, loaded: new Set(), loading: new Map(), failed: new Set(), waiting: new Map() };
+export function loadMessageParts(key: string, holders: readonly Holder[], load: TableModule['load'], files?: TableModule['files']): void {
+  const module: TableModule = { holders, load, files, loaded: new Set(), loading: new Map(), failed: new Set(), waiting: new Map() };
   modules.push(module);
+  modulesByKey.set(key, module);
   for (const holder of holders) for (const language of uiLanguages) partOwners.set(holder[language], { module, language });
   const wanted = everyLanguage ? uiLanguages : [currentLanguage()];
   // The failure reaches whoever waits in `partsSettled`; the load is asked for again there.
   for (const language of wanted) loadPart(module, language).catch(() => undefined);
+}
+
+/** Called by a language module as it runs: fills the parts of its table module's tables. */
+export function deliverMessageParts(key: string, language: UiLanguage, parts: readonly Part[]): void {
+  const module = modulesByKey.get(key);
+  if (module) deliver(module, language, parts);
 }
 
 /** Resolves once every language asked for so far is there; a failed one is asked for once more. */
