@@ -2,8 +2,9 @@
 // dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
 // 1×, the runs of app and reference interleaved, each figure the median of its runs:
 //
-// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed,
-//   with the main chunk's largest source folders (from its source map), and beside them its CSS and fonts;
+// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed
+//   (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
+//   beside them its CSS and fonts;
 // - first heading of /start: milliseconds from navigation to the first visible level-one heading;
 // - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
 // - command bar, first open: from the click on its trigger to its field, once the page has been idle;
@@ -259,6 +260,12 @@ function initialBytes(outDir, requested, extension) {
 
 const initialJs = (outDir, requested) => initialBytes(outDir, requested, '.js');
 
+/** Of several runs' requests, the one whose scripts weigh the median. */
+function medianRun(outDir, runsRequested) {
+  const sorted = [...runsRequested].sort((a, b) => initialJs(outDir, a) - initialJs(outDir, b));
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -342,16 +349,20 @@ async function main() {
     await loadOnce(browser, `${preview.baseUrl}/start`);
     await loadOnce(browser, `${reference.baseUrl}/start`);
 
-    const app = { at: [], js: null };
-    const bare = { at: [], js: null };
+    const app = { at: [], requested: [] };
+    const bare = { at: [], requested: [] };
     for (let run = 0; run < runs; run += 1) {
       const mine = await loadOnce(browser, `${preview.baseUrl}/start`);
       const theirs = await loadOnce(browser, `${reference.baseUrl}/start`);
       app.at.push(mine.at);
       bare.at.push(theirs.at);
-      app.js ??= mine.requested;
-      bare.js ??= theirs.requested;
+      app.requested.push(mine.requested);
+      bare.requested.push(theirs.requested);
     }
+    // Work the page does when idle (warming the command bar, the other languages' texts) may start before a
+    // slow heading shows: the run with the median bytes stands for the start.
+    app.js = medianRun(appDir, app.requested);
+    bare.js = medianRun(referenceDir, bare.requested);
     const appSwitch = [];
     const bareSwitch = [];
     const commandOpen = [];

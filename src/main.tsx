@@ -61,12 +61,22 @@ function startApp(): void {
   void router.load().catch(() => undefined).then(draw).then(afterSettling).then(loadEveryLanguage).catch(() => undefined);
 }
 
-/** Resolves once the page has drawn and the browser is idle, so later loads keep out of the first screen's way. */
+/**
+ * Resolves once the page has loaded and the browser is idle, so later loads keep out of the first screen's
+ * way.
+ */
 function afterSettling(): Promise<void> {
-  return new Promise((settled) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 2000 });
-    else setTimeout(settled, 200);
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
   });
+  return loaded.then(
+    () =>
+      new Promise((settled) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 2000 });
+        else setTimeout(settled, 200);
+      }),
+  );
 }
 
 // The texts of the language in force that the start modules asked for come first; without them the page still
