@@ -4,7 +4,7 @@ import type { UiLanguage } from '../surface/language';
 import { createRepository, seedWorld } from '../repository/repository';
 import { createEmptyRepository } from '../repository/empty';
 import { builtInFollowKeys } from './follows';
-import { piloPill } from './facet';
+import { piloPill } from './counts';
 import type { RunSlipRecord } from './world';
 
 beforeEach(() => setLanguage('de'));
@@ -98,15 +98,15 @@ describe('the facet', () => {
     expect(repo.pilo.isFollowing('place:halle-4')).toBe(true);
   });
 
-  test('its later reads give empty results and its writes change nothing yet', async () => {
+  test('reads change nothing and announce nothing', async () => {
     const world = seedWorld();
     const repo = createRepository({ world });
     const before = JSON.stringify(world.pilo);
-    expect(await repo.pilo.messages()).toEqual([]);
-    expect(await repo.pilo.receipt('slip-s1')).toBeNull();
-    await (await repo.pilo.sendSlip()).undo();
-    await repo.pilo.follow('place:halle-4', true);
-    expect(await repo.pilo.undoAnswer('m-zusage')).toBe(false);
+    await repo.pilo.page();
+    await repo.pilo.slip();
+    await repo.pilo.messages();
+    await repo.pilo.receipt('slip-s1');
+    await repo.pilo.phone('ay');
     expect(JSON.stringify(world.pilo)).toBe(before);
     expect(repo.version()).toBe(0);
   });

@@ -1,33 +1,21 @@
-// The assistant's facet: what start needs of it now, its count on the rail, its pill and whether it follows
-// a matter, all read from the world's `pilo` part at every call. The pill reads the small start table, so
-// the start carries none of the assistant's whole table. The reads and writes that follow are still
-// placeholders that give empty results and change nothing.
+// The assistant's facet. What the start needs stays here: the rail's count, the pill of the run slip and
+// whether it follows a matter, each read from the world's `pilo` part at every call; the pill reads the small
+// start table, so the start carries none of the assistant's whole table. The office views, asking, the writes
+// and the phone view load on first use from their own modules, each with the whole table.
 
-import { currentTranslator } from '../surface/messages';
-import type { LightState } from '../surface/light';
-import type { CoreWorld } from '../repository/core/records';
 import type { Repository } from '../repository/repository';
 import type { ActionResult, FacetContext } from '../repository/world';
-import { inertResult } from '../repository/world';
 import { readFollow } from './follows';
 import type { FollowKey } from './follows';
 import type { Receipt } from './receipt';
 import type { readDrawer } from './drawerView';
-import { piloStartTexts } from './start-texts';
-import type { PiloMessageState, PiloWorld, RunSlipRecord, SlipChoice } from './world';
+import { openMessageCount, piloPill } from './counts';
+import type { PiloPill } from './counts';
+import type { AskScope, PiloAnswer, PiloMessageCard, PiloPage, PiloPhoneView, RunSlipView } from './viewRecords';
+import type { PiloWorld, SlipChoice } from './world';
 
-export interface PiloPill {
-  s: LightState;
-  rings: boolean;
-  word: string;
-}
-
-/** What the asker is looking at: a place (chosen on purpose when `exact`) and the screen. */
-export interface AskScope {
-  placeId: string | null;
-  exact?: boolean;
-  screen?: string;
-}
+export type { AskScope, PiloAnswer } from './viewRecords';
+export type { PiloPill } from './counts';
 
 export interface DrawerScope {
   /** The route id of the current screen. */
@@ -35,12 +23,12 @@ export interface DrawerScope {
   placeId: string | null;
 }
 
-export interface PiloAnswer {
-  text: string;
-}
-
+/**
+ * What an answer to a message or a phone item resolves to: the confirming text (absent where it says
+ * nothing) and the undo, which is not limited in time.
+ */
 export interface PiloAnswerResult extends ActionResult {
-  say: string;
+  say?: string;
 }
 
 export interface PiloFacetOptions {
@@ -52,12 +40,14 @@ export interface PiloFacet {
   /** Null while the assistant holds no messages; else the open ones. */
   badge(): number | null;
   pill(): Promise<PiloPill>;
-  page(): Promise<null>;
-  slip(): Promise<null>;
-  messages(limit?: number): Promise<readonly never[]>;
+  page(): Promise<PiloPage>;
+  slip(): Promise<RunSlipView>;
+  /** Newest first, at most `limit` (10 when absent). */
+  messages(limit?: number): Promise<PiloMessageCard[]>;
   ask(text: string, scope?: AskScope): Promise<PiloAnswer>;
   receipt(id: string): Promise<Receipt | null>;
   answerMessage(id: string, quickId: string): Promise<PiloAnswerResult>;
+  /** True when taken back: within one minute of the answer on the device clock. */
   undoAnswer(id: string): Promise<boolean>;
   chooseSlip(choice: SlipChoice): Promise<ActionResult>;
   sendSlip(): Promise<ActionResult>;
@@ -66,70 +56,38 @@ export interface PiloFacet {
   follow(key: FollowKey, on: boolean): Promise<ActionResult>;
   setStanding(id: string, on: boolean): Promise<ActionResult>;
   drawer(scope: DrawerScope): ReturnType<typeof readDrawer>;
-  phone(personId: string): Promise<null>;
+  phone(personId: string): Promise<PiloPhoneView>;
+  /** The item's id, or the id with `-note` for the chat's note entry. */
   answerPhone(id: string, answer: string): Promise<PiloAnswerResult>;
   undoPhone(id: string): Promise<boolean>;
 }
 
-const slipSteps = 5;
-
-/** Three steps are done when the slip is commissioned; choosing and sending each add one. */
-export function slipDoneSteps(slip: RunSlipRecord): number {
-  return 3 + (slip.choice !== null ? 1 : 0) + (slip.sentAt !== null ? 1 : 0);
-}
-
-export function piloPill(slip: RunSlipRecord): PiloPill {
-  const t = currentTranslator(piloStartTexts);
-  if (slip.sentAt !== null || slip.none === true) return { s: 'sug', rings: false, word: t('pillReady') };
-  const chosen = slip.choice !== null;
-  return {
-    s: chosen ? 'sug' : 'wait',
-    rings: !chosen && !slip.paused,
-    word: t('pillSlip', { done: slipDoneSteps(slip), all: slipSteps }),
-  };
-}
-
-/** The extra whose commitment by email the message `m-zusage` is about. */
-export const commitmentExtraId = 'e-0318';
-
-/**
- * Once the extra carries an approval, the message about its commitment has nothing left to ask. The rail
- * reads the count on every drawing, so it looks at the stored extra instead of a localized copy of the core.
- */
-export function commitmentSettled(message: PiloMessageState, core: CoreWorld): boolean {
-  if (message.id !== 'm-zusage') return false;
-  return core.extras.some((extra) => extra.id === commitmentExtraId && extra.approval !== undefined);
-}
-
-export function openMessageCount(pilo: PiloWorld, core: CoreWorld): number {
-  return pilo.messages.filter((message) => message.status === 'open' && !commitmentSettled(message, core)).length;
-}
-
-const none = <T>(value: T): Promise<T> => Promise.resolve(value);
-const unchanged = (): Promise<ActionResult> => none(inertResult());
-const unanswered = (): Promise<PiloAnswerResult> => none({ ...inertResult(), say: '' });
-
 export function createPiloFacet(ctx: FacetContext, options: PiloFacetOptions = {}): PiloFacet {
   const pilo = (): PiloWorld => ctx.world.pilo;
+  const office = () => import('./officeViews');
+  const writes = () => import('./writes');
+  // Each repository counts its answers from one: the counter belongs to this facet, not to the world.
+  let asked = 0;
+  const nextAnswer = (): number => (asked += 1);
   return {
     badge: () => (pilo().messages.length === 0 ? null : openMessageCount(pilo(), ctx.world.core)),
-    pill: () => none(piloPill(pilo().slip)),
-    page: () => none(null),
-    slip: () => none(null),
-    messages: () => none([]),
-    ask: () => none({ text: '' }),
-    receipt: () => none(null),
-    answerMessage: unanswered,
-    undoAnswer: () => none(false),
-    chooseSlip: unchanged,
-    sendSlip: unchanged,
-    pauseSlip: unchanged,
+    pill: () => Promise.resolve(piloPill(pilo().slip)),
+    page: async () => (await office()).readPage(ctx, options),
+    slip: async () => (await office()).readSlip(ctx, options),
+    messages: async (limit) => (await office()).readMessages(ctx, options, limit),
+    ask: async (text, scope) => (await import('./ask')).ask(ctx, options, nextAnswer, text, scope),
+    receipt: async (id) => (await office()).readReceipt(ctx, options, id),
+    answerMessage: async (id, quickId) => (await writes()).answerMessage(ctx, id, quickId),
+    undoAnswer: async (id) => (await writes()).undoAnswer(ctx, id),
+    chooseSlip: async (choice) => (await writes()).chooseSlip(ctx, choice),
+    sendSlip: async () => (await writes()).sendSlip(ctx),
+    pauseSlip: async (on) => (await writes()).pauseSlip(ctx, on),
     isFollowing: (key) => readFollow(pilo(), key),
-    follow: unchanged,
-    setStanding: unchanged,
+    follow: async (key, on) => (await writes()).follow(ctx, key, on),
+    setStanding: async (id, on) => (await writes()).setStanding(ctx, id, on),
     drawer: async (scope) => (await import('./drawerView')).readDrawer(ctx, options, scope),
-    phone: () => none(null),
-    answerPhone: unanswered,
-    undoPhone: () => none(false),
+    phone: async (personId) => (await import('./phoneView')).readPhone(ctx, personId),
+    answerPhone: async (id, answer) => (await writes()).answerPhone(ctx, id, answer),
+    undoPhone: async (id) => (await writes()).undoPhone(ctx, id),
   };
 }

@@ -56,8 +56,8 @@ export function joinParts(parts: Parts | { parts: Parts }): string {
 export interface NamedPlace {
   name: string;
   no: string;
-  residential: boolean;
-  address?: string | null;
+  residential?: boolean | undefined;
+  address?: string | null | undefined;
 }
 
 /**

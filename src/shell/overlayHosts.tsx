@@ -20,6 +20,8 @@ import {
   familyOverlayId,
   hintsHeadingId,
   hintsOverlayId,
+  holdHeadingId,
+  holdOverlayId,
   keysHeadingId,
   keysOverlayId,
   personHeadingId,
@@ -82,8 +84,7 @@ export const commandHost: OverlayHost = {
   ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
 };
 
-// The hold-on-record sheet joins this list, in its place between the hand-over sheet and the assistant's
-// drawer, as its domain arrives. The desk sheets load their bodies themselves.
+// The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
   commandHost,
   {
@@ -109,6 +110,7 @@ export const overlayHosts: readonly OverlayHost[] = [
     labelledBy: handoverHeadingId,
     ...lazyBody(() => import('../together/team/HandoverSheet').then((m) => m.HandoverSheet)),
   },
+  { id: holdOverlayId, labelledBy: holdHeadingId, ...lazyBody(() => import('../together/talk/HoldOverlay').then((m) => m.HoldOverlay)) },
   piloDrawerHost,
   runSlipHost,
   { id: addPointOverlayId, labelledBy: addPointHeadingId, ...lazyBody(() => import('../setup/AddPointSheet').then((m) => m.AddPointOverlay)) },

@@ -25,6 +25,10 @@ export const keysHeadingId = 'h-keys';
 export const familyOverlayId: OverlayId = 'ov-family';
 export const familyHeadingId = 'h-family';
 
+/** Holding a client's commitment on record; its payload names the extra. */
+export const holdOverlayId: OverlayId = 'ov-festhalten';
+export const holdHeadingId = 'h-festhalten';
+
 export const personOverlayId: OverlayId = 'ov-person';
 export const personHeadingId = 'h-person';
 

@@ -1,5 +1,5 @@
-// The stand dialog, the receipt panel, the letter preview and the person and sample sheets over the sample
-// repository, for the browser tests until the app's root mounts them. They need a router (the stand kind,
+// The stand dialog, the receipt panel, the letter preview, the person and sample sheets and the hold sheet over
+// the sample repository, for the browser tests until the app's root mounts them. They need a router (the stand kind,
 // the conflict's screen, the receipt's checks, the sheets' links), so the section keeps its own in memory,
 // with its links drawn through it. `?check=1` lets the repository ask the server at start, as the app does.
 import { Suspense, useSyncExternalStore } from 'react';
@@ -24,9 +24,11 @@ import { RouterLink } from '../../src/shell/RouterLink';
 import { PersonOverlay } from '../../src/shell/sheets/PersonHost';
 import { SampleOverlay } from '../../src/shell/sheets/SampleHost';
 import { StandOverlay } from '../../src/shell/stand/StandHost';
+import { holdHeadingId, holdOverlayId } from '../../src/shell/overlayIds';
+import { HoldOverlay } from '../../src/together/talk/HoldOverlay';
 import { UpdateToast } from '../../src/shell/stand/UpdateToast';
 import { LinkProvider } from '../../src/surface/kit/links';
-import { useOverlay } from '../../src/surface/kit/overlay';
+import { Overlay, useOverlay } from '../../src/surface/kit/overlay';
 import type { OverlayId } from '../../src/surface/kit/overlay';
 import { useSampleState } from '../../src/surface/kit/sampleState';
 import type { GallerySection } from './section';
@@ -62,6 +64,8 @@ function Openers() {
       {opener('Person Büro', 'ov-person', { persona: 'office' })}
       {opener('Person Auftraggeber', 'ov-person', { persona: 'client' })}
       {opener('Musterdaten', 'ov-sample')}
+      {opener('Festhalten', holdOverlayId)}
+      {opener('Festhalten Kellergang', holdOverlayId, { extraId: 'e-0302' })}
       <button type="button" onClick={() => void run((r) => r.system.markHintsRead(), 'Alle gelesen')}>
         Eintrag erfassen
       </button>
@@ -89,6 +93,9 @@ function SheetsRoot() {
           <PreviewOverlay />
           <PersonOverlay />
           <SampleOverlay />
+          <Overlay id={holdOverlayId} labelledBy={holdHeadingId}>
+            <HoldOverlay />
+          </Overlay>
         </Suspense>
       </RepositoryProvider>
     </LinkProvider>

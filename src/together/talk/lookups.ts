@@ -1,13 +1,17 @@
 // The lookups every read of the conversations shares: who I am, names of persons and contacts, a
 // conversation's title and extra, whether it waits for me, its last message, the preview of a message and
-// the text a reader sees of a body. Thread, sending and hold build on these, so they stay free of the list.
+// what a reader sees of a body. Thread, sending and hold build on these, so they stay free of the list.
 
 import type { Extra, LocalCore } from '../../repository/core/records';
 import { dispatcherId } from '../../repository/core/sample-firm';
-import { placeTitle } from '../../assistant/templates';
-import { currentLanguage, type ContentLanguage } from '../../surface/language';
+import { joinParts, placeTitle } from '../../assistant/templates';
+import { contentLanguageNames, currentLanguage } from '../../surface/language';
+import type { ContentLanguage, UiLanguage } from '../../surface/language';
+import { translator } from '../../surface/messages';
 import type { MessageBody, Conversation, TalkMessage } from './records';
 import { praxisConversationId, praxisExtraId } from './seed';
+import { talkTexts } from './texts';
+import type { TalkKey } from './texts';
 
 type LocalPerson = LocalCore['people'][number];
 type LocalContact = LocalCore['contacts'][number];
@@ -62,6 +66,22 @@ export function partyOf(index: TalkIndex, id: string | undefined): string {
   return contact === undefined ? '' : (index.counterparts.get(contact.counterpartId)?.name ?? '');
 }
 
+/** The place's title as the conversations name it; empty for an unknown place. */
+export function placeName(index: TalkIndex, placeId: string | undefined): string {
+  const place = placeId === undefined ? undefined : index.places.get(placeId);
+  return place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
+}
+
+/** The date of an instant of the form 2026-10-05T08:19. */
+export const dateOf = (at: string): string => at.split('T')[0] ?? '';
+/** The wall time of an instant of the form 2026-10-05T08:19. */
+export const wallTime = (at: string): string => at.split('T')[1] ?? '';
+
+/** Orders by instant as text; with a stable sort, equal instants keep their order. */
+export function byInstant(a: { at: string }, b: { at: string }): number {
+  return a.at < b.at ? -1 : a.at > b.at ? 1 : 0;
+}
+
 export interface TitleTexts {
   groupTechnik: string;
   topicExtra: string;
@@ -70,8 +90,7 @@ export interface TitleTexts {
 export function conversationTitle(index: TalkIndex, conversation: Conversation, texts: TitleTexts): string {
   if (conversation.kind === 'direct') return nameOf(index, conversation.personId).name;
   if (conversation.kind === 'group') return texts.groupTechnik;
-  const place = conversation.placeId === undefined ? undefined : index.places.get(conversation.placeId);
-  const title = place === undefined ? '' : placeTitle({ ...place, residential: place.residential === true });
+  const title = placeName(index, conversation.placeId);
   const topic = conversation.topic;
   if (topic === undefined) return title;
   const about = 'task' in topic ? (index.tasks.get(topic.task)?.short ?? '') : texts.topicExtra;
@@ -117,34 +136,43 @@ export function messagesByConversation(messages: readonly TalkMessage[]): Map<st
   return grouped;
 }
 
-export interface ReadText {
+export interface BodyReading {
   text: string;
   lang: ContentLanguage;
-  /** Another reader's message shown in translation: its original. */
-  original?: { lang: ContentLanguage; text: string };
-  /** Another reader's message that is not translated into the reading language. */
-  untranslated?: true;
+  /** Another reader's message shown in translation: its original and the line that says so. */
+  original: { lang: ContentLanguage; text: string; from: string } | null;
+  /** Another reader's message that is not translated into the reading language: the note that says so. */
+  untranslated: string | null;
 }
+
+const fromKeys = {
+  de: 'fromDe',
+  en: 'fromEn',
+  tr: 'fromTr',
+  pl: 'fromPl',
+  uk: 'fromUk',
+} as const satisfies Record<ContentLanguage, TalkKey>;
 
 /**
  * What the UI language reads of a body: the original when written in it, else its translation into it, else
- * the original. Own messages carry no note of either kind.
+ * the original. The reader's own reading language plays no part. Own messages carry no note of either kind.
  */
-export function readBody(body: MessageBody, own: boolean, language: ContentLanguage = currentLanguage()): ReadText {
-  if (body.lang === language) return { text: body.text, lang: body.lang };
+export function readBody(body: MessageBody, own: boolean, language: UiLanguage = currentLanguage()): BodyReading {
+  if (body.lang === language) return { text: body.text, lang: body.lang, original: null, untranslated: null };
+  const say = translator(talkTexts, language);
   const translation = body.translated?.[language];
   if (translation !== undefined) {
-    return own
-      ? { text: translation, lang: language }
-      : { text: translation, lang: language, original: { lang: body.lang, text: body.text } };
+    const original = own ? null : { lang: body.lang, text: body.text, from: say(fromKeys[body.lang]) };
+    return { text: translation, lang: language, original, untranslated: null };
   }
-  return own ? { text: body.text, lang: body.lang } : { text: body.text, lang: body.lang, untranslated: true };
+  const untranslated = own ? null : say('notTranslated', { language: contentLanguageNames[language][body.lang] });
+  return { text: body.text, lang: body.lang, original: null, untranslated };
 }
 
 /** The filter message of the assistant has no text of its own to preview. */
 export function previewText(message: TalkMessage, own: boolean): string {
   if (message.body !== undefined) return readBody(message.body, own).text;
-  if (message.pilo?.kind === 'answer') return message.pilo.answer.text;
+  if (message.pilo?.kind === 'answer') return joinParts(message.pilo.answer.text);
   return '';
 }
 
