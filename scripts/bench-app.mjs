@@ -2,8 +2,8 @@
 // dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
 // 1×, the runs of app and reference interleaved, each figure the median of its runs:
 //
-// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed
-//   (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
+// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading was drawn
+//   into the page (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
 //   beside them its CSS and fonts;
 // - first heading of /start: milliseconds from navigation to the first visible level-one heading;
 // - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
@@ -125,11 +125,12 @@ async function serveFolder(folder) {
 // Runs in the page before any of its own scripts: notes the moment the first level-one heading is in the
 // document and visible, in milliseconds since the navigation started.
 function watchForHeading() {
-  const state = { at: null, text: null };
+  const state = { at: null, drawn: null, text: null };
   Object.defineProperty(window, '__firstHeading', { value: state });
   const check = () => {
     if (state.at !== null) return;
     const heading = document.querySelector('h1');
+    if (heading && state.drawn === null) state.drawn = performance.now();
     if (!heading || !heading.checkVisibility()) return;
     state.at = performance.now();
     state.text = (heading.textContent ?? '').trim();
@@ -165,10 +166,12 @@ async function loadOnce(browser, url) {
   const { page, close } = await openPage(browser, url);
   try {
     return await page.evaluate(() => {
-      const { at } = window.__firstHeading;
+      const { at, drawn } = window.__firstHeading;
+      // Counted as the start-size browser test counts: until the heading is in the page. What the page does
+      // once it has drawn (the server check, the icon sprite) may start before the heading counts as visible.
       const requested = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at)
+        .filter((entry) => entry.startTime <= (drawn ?? at))
         .map((entry) => new URL(entry.name).pathname);
       return { at, requested };
     });
