@@ -1,7 +1,8 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
 // workers and registers the app's own, listens for the browser's installation offer, hands the router's
-// navigation to code outside the views, loads the first screen with its records, and then draws the app into
-// the page's single start element.
+// navigation to code outside the views, waits for the texts of the language in force, loads the first screen
+// with its records, and then draws the app into the page's single start element; the texts of the other
+// languages follow once the page is idle.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -27,7 +28,7 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 /** The error a page without its start element stops with; nothing is drawn then. */
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
-function startApp(): void {
+function startApp(root: HTMLElement): void {
   const queryClient = new QueryClient();
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
@@ -45,8 +46,6 @@ function startApp(): void {
   setNavigator((path) => {
     void router.navigate({ to: path });
   });
-  const root = document.getElementById('root');
-  if (!root) throw new Error(missingRootMessage);
   const draw = (): void => {
     createRoot(root, { onCaughtError: reportCaughtError }).render(
       <StrictMode>
@@ -81,4 +80,9 @@ function afterSettling(): Promise<void> {
 
 // The texts of the language in force that the start modules asked for come first; without them the page still
 // draws, and the texts that did not come stay empty.
-void partsSettled().catch(() => undefined).then(startApp);
+// A page without its start element stops here, before anything is drawn or waited for.
+const root = document.getElementById('root');
+if (!root) throw new Error(missingRootMessage);
+void partsSettled()
+  .catch(() => undefined)
+  .then(() => startApp(root));
