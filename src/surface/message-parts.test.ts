@@ -92,6 +92,15 @@ describe('tables whose languages load apart', () => {
     expect(m.translator(table, 'de')('title')).toBe('Eingang');
   });
 
+  test('a module loaded on use waits for the language in force only, not for the others still on their way', async () => {
+    const holder = { de: {} as Part, en: {} as Part, tr: {} as Part };
+    const never = () => new Promise<never>(() => undefined);
+    m.loadMessageParts('slow-others', [holder], { de: () => Promise.resolve({ default: [written.de] }), en: never, tr: never });
+    void m.loadEveryLanguage();
+    await expect(m.settleImport(Promise.resolve('module'))).resolves.toBe('module');
+    expect(m.translator(m.defineMessages(holder), 'de')('title')).toBe('Eingang');
+  });
+
   test('a table the build left whole counts as loaded in every language', () => {
     const table = m.defineMessages(written);
     expect(m.isMessageKey(table, 'title')).toBe(true);

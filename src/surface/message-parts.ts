@@ -24,8 +24,6 @@ interface TableModule {
   readonly files: Readonly<Record<UiLanguage, string>> | undefined;
   readonly loaded: Set<UiLanguage>;
   readonly loading: Map<UiLanguage, Promise<void>>;
-  /** Languages whose load failed and that someone still waits for. */
-  readonly failed: Set<UiLanguage>;
   readonly waiting: Map<UiLanguage, (() => void)[]>;
 }
 
@@ -45,7 +43,6 @@ function deliver(module: TableModule, language: UiLanguage, parts: readonly Part
   if (module.loaded.has(language)) return;
   module.holders.forEach((holder, index) => fill(holder[language], parts[index] ?? {}));
   module.loaded.add(language);
-  module.failed.delete(language);
   const waiting = module.waiting.get(language) ?? [];
   module.waiting.delete(language);
   for (const then of waiting) then();
@@ -76,7 +73,6 @@ function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
       (error: unknown) => {
         // Asked again on the next need, so a lost connection does not stay lost.
         module.loading.delete(language);
-        module.failed.add(language);
         throw error;
       },
     );
@@ -90,7 +86,7 @@ function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
  * (every language, once the page has asked for all); `partsSettled` waits for them.
  */
 export function loadMessageParts(key: string, holders: readonly Holder[], load: TableModule['load'], files?: TableModule['files']): void {
-  const module: TableModule = { holders, load, files, loaded: new Set(), loading: new Map(), failed: new Set(), waiting: new Map() };
+  const module: TableModule = { holders, load, files, loaded: new Set(), loading: new Map(), waiting: new Map() };
   modules.push(module);
   modulesByKey.set(key, module);
   for (const holder of holders) for (const language of uiLanguages) partOwners.set(holder[language], { module, language });
@@ -105,10 +101,12 @@ export function deliverMessageParts(key: string, language: UiLanguage, parts: re
   if (module) deliver(module, language, parts);
 }
 
-/** Resolves once every language asked for so far is there; a failed one is asked for once more. */
+/**
+ * Resolves once every table loaded so far holds the language in force; one that failed is asked for again. The
+ * other languages loading meanwhile are not waited for.
+ */
 export function partsSettled(): Promise<void> {
-  const pending = modules.flatMap((module) => [...new Set([...module.loading.keys(), ...module.failed])].map((language) => loadPart(module, language)));
-  return Promise.all(pending).then(() => undefined);
+  return loadLanguage(currentLanguage());
 }
 
 /** A module loaded on use, handed over once the languages its tables asked for are there. */
