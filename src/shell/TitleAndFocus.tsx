@@ -83,6 +83,17 @@ export function TitleAndFocus() {
     document.title = titleOf(titleSubjectOf(router.state.matches, router.state.location.pathname), language);
   }, [router, language]);
 
+  // A new navigation ends the watch for the last one's heading: the next screen's heading is focused by its own
+  // arrival, a frame after it is drawn, not the moment it enters the page.
+  useEffect(
+    () =>
+      router.subscribe('onBeforeNavigate', () => {
+        stopWatching.current?.();
+        stopWatching.current = null;
+      }),
+    [router],
+  );
+
   useLayoutEffect(() => {
     // Each resolved navigation is handled once, also when strict mode runs the effect twice.
     if (!resolved || handled.current === resolved) return;
