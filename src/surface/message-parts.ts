@@ -124,10 +124,15 @@ export function languageLoaded(language: UiLanguage): boolean {
   return modules.every((module) => module.loaded.has(language));
 }
 
-/** Loads every language of every table, now and for each table loaded later. */
-export function loadEveryLanguage(): Promise<void> {
+/**
+ * Loads every language of every table, one module after the other so the page's own loads never queue behind
+ * them, and each language of every table loaded later as it comes.
+ */
+export async function loadEveryLanguage(): Promise<void> {
   everyLanguage = true;
-  return Promise.all(uiLanguages.map(loadLanguage)).then(() => undefined);
+  for (const module of [...modules]) {
+    for (const language of uiLanguages) await loadPart(module, language);
+  }
 }
 
 /** Whether a table's part holds its entries; a part the build did not split always does. */
