@@ -252,7 +252,7 @@ describe('the hints panel from the bell', () => {
     await press(page, bell(page));
     await panel.waitFor();
     await press(page, panel.getByRole('link', { name: 'Einstellungen' }));
-    await page.getByRole('heading', { level: 1, name: 'Hinweise einstellen' }).waitFor();
+    await page.getByRole('heading', { level: 1, name: 'Hinweise', exact: true }).waitFor();
     expect(path(page)).toBe('/hinweise-einstellungen');
     expect(await overlay(page).count()).toBe(0);
   });

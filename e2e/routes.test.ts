@@ -22,6 +22,10 @@ const firstHeadings: Record<string, string> = {
   teilweise: 'Treppenhaus 2026',
   konflikt: 'Zwei Fassungen',
   reklamation: 'Reklamation entscheiden',
+  freigabe: 'Extra freigeben',
+  treppenhaus: 'Dieses Haus',
+  einrichten: 'Womit arbeiten Sie?',
+  'hinweise-einstellungen': 'Hinweise',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');

@@ -2,10 +2,8 @@
 // its waiting change, and the list's last protocol. New points come through the add-point sheet.
 
 import { useState } from 'react';
-import { useAction } from '../repository/action';
 import { recordsView, useRecords } from '../repository/records';
 import type { Repository } from '../repository/repository';
-import { useFrameExtras } from '../shell/frames/frameExtras';
 import { Board, BoardHead, BoardRows, PlateRow } from '../surface/kit/boards';
 import { Button } from '../surface/kit/Button';
 import { MainHead } from '../surface/kit/heads';
@@ -19,6 +17,8 @@ import { useTranslator } from '../surface/messages';
 import { addPointOverlayId } from './addPointIds';
 import { checklistScreenTexts } from './checklist-screen-texts';
 import type { ChecklistRow, ChecklistView } from './checklists';
+import { useSettingsFrame } from './settingsFrame';
+import { useSetupWrite } from './useSetupWrite';
 
 interface ListsRecord {
   rows: ChecklistRow[];
@@ -38,13 +38,8 @@ export const reads = [listsView];
 
 function ChecklistPanel({ list }: { list: ChecklistView }) {
   const t = useTranslator(checklistScreenTexts);
-  const run = useAction();
-  const toast = useToast();
+  const write = useSetupWrite();
   const next = list.version + 1;
-  // The runner hands a failure back unchanged; it is shown, never left unhandled.
-  const write = (action: Parameters<typeof run>[0], say: string) => {
-    run(action, say).catch((error: unknown) => toast(error instanceof Error ? error.message : String(error)));
-  };
   const pending = list.pending;
   return (
     <Panel title={list.title} sub={list.applies} className="checklist-panel">
@@ -141,7 +136,7 @@ export function ProtokollScreen() {
   const record = useRecords(listsView.parts, listsView.read);
   const [chosen, setChosen] = useState(record.rows[0]?.id ?? '');
   const shown = record.details.find((detail) => detail.id === chosen) ?? record.details[0];
-  useFrameExtras({ office: { crumbs: [{ label: t('crumbSettings'), to: '/pruefhilfe' }, { label: t('title') }] } });
+  useSettingsFrame(t('crumbSettings'), t('title'));
 
   return (
     <>

@@ -2,10 +2,8 @@
 // assistant's rights per kind of work, the models, what never leaves the business, how frugally the month
 // went against the language model's quota, and the evaluation sets. Only the level and the rights change.
 
-import { useAction } from '../repository/action';
 import { meansLabel } from '../repository/lights';
 import { recordsView, useRecords, useRepository } from '../repository/records';
-import { useFrameExtras } from '../shell/frames/frameExtras';
 import { productName } from '../shell/pageTitle';
 import { Button } from '../surface/kit/Button';
 import { Chip } from '../surface/kit/Chip';
@@ -24,6 +22,8 @@ import { checkAidScreenTexts } from './check-aid-screen-texts';
 import type { AssistView, CheckView, RightSwitches } from './checkAid';
 import { assistLevels, rightAreas } from './records';
 import type { AssistLevel, RightArea } from './records';
+import { useSettingsFrame } from './settingsFrame';
+import { useSetupWrite } from './useSetupWrite';
 
 type Key = MessageKey<typeof checkAidScreenTexts>;
 
@@ -93,15 +93,10 @@ export function SpendBar({ label, part, whole, value, off }: SpendBarProps) {
 
 function LevelPanel({ view }: { view: AssistView }) {
   const t = useTranslator(checkAidScreenTexts);
-  const run = useAction();
-  const toast = useToast();
+  const write = useSetupWrite();
   const format = useFormat();
   const language = useLanguage();
-  const choose = (level: AssistLevel) => {
-    run((r) => r.setup.setLevel(level), t(levelKeys[level].say)).catch((error: unknown) =>
-      toast(error instanceof Error ? error.message : String(error)),
-    );
-  };
+  const choose = (level: AssistLevel) => write((r) => r.setup.setLevel(level), t(levelKeys[level].say));
   return (
     <Panel className="aid-level">
       <div className="panel-head aid-level-head">
@@ -275,7 +270,7 @@ export function PruefhilfeScreen() {
   const toast = useToast();
   const view = useRecords(assistView.parts, assistView.read);
   const today = useRepository().clock.today();
-  useFrameExtras({ office: { crumbs: [{ label: t('crumbSettings'), to: '/pruefhilfe' }, { label: t('title') }] } });
+  useSettingsFrame(t('crumbSettings'), t('title'));
   return (
     <>
       <MainHead title={t('title')} sub={t('sub', { product: productName })} />

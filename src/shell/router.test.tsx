@@ -31,6 +31,15 @@ describe('addresses', () => {
     expect(history.length).toBe(1);
   });
 
+  test.each([
+    ['/f/Hq3vN8wLr2TzK6pXm4bY9c', '/freigabe-link', 'Hq3vN8wLr2TzK6pXm4bY9c'],
+    ['/a/K7QX', '/heute', undefined],
+  ])('%s hands its page the code only in the history entry', async (path, target, code) => {
+    const { router } = await opened(path);
+    expect(router.state.location.href).toBe(target);
+    expect(router.state.location.state.linkCode).toBe(code);
+  });
+
   test('every screen sits at its id with its title and shell as router data', async () => {
     const { router } = await opened('/hinweise-einstellungen');
     const deepest = router.state.matches[router.state.matches.length - 1];

@@ -22,6 +22,13 @@ import { ScreenError } from './displays/ErrorDisplay';
 import { ScreenPending } from './displays/PendingDisplay';
 import { parseAppSearch, stringifyAppSearch } from './search';
 
+declare module '@tanstack/history' {
+  interface HistoryState {
+    /** The code of an approval link, handed to its page in the history entry, never in the address. */
+    linkCode?: string;
+  }
+}
+
 declare module '@tanstack/router-core' {
   interface StaticDataRouteOption {
     /** The route id, which is also the key of the screen's title. */
@@ -41,6 +48,12 @@ export const shortLinkTargets: ReadonlyMap<string, RouteId> = new Map<string, Ro
   // The offer of an extra, approved without an account.
   ['f', 'freigabe-link'],
 ]);
+
+/**
+ * The short links whose code the target page needs: the approval link's code is its secret, so it leaves the
+ * address and travels in the state of the new history entry, which a reload keeps.
+ */
+export const codeCarryingPrefixes: ReadonlySet<string> = new Set(['f']);
 
 /** The short link's target with the address's query and fragment as they stand; the code is dropped. */
 export function shortLinkTarget(id: RouteId, searchStr: string, hash: string): string {
@@ -174,8 +187,10 @@ export function createRouteTree() {
     createRoute({
       getParentRoute: () => root,
       path: `/${prefix}/$code`,
-      beforeLoad: ({ location }) => {
-        redirect({ href: shortLinkTarget(id, location.searchStr, location.hash), replace: true, throw: true });
+      beforeLoad: ({ location, params }) => {
+        const href = shortLinkTarget(id, location.searchStr, location.hash);
+        const state = codeCarryingPrefixes.has(prefix) ? { linkCode: params.code } : undefined;
+        redirect({ href, replace: true, throw: true, ...(state ? { state } : {}) });
       },
     }),
   );

@@ -66,6 +66,17 @@ describe('offerExtra', () => {
     expect(stored?.reason).toEqual({ de: 'Filter stark verschmutzt', en: 'Filter stark verschmutzt', tr: 'Filter stark verschmutzt' });
   });
 
+  test('draws a fresh URL-safe link token per offer, stores it and hands it back to no one', async () => {
+    const worlds = [seedWorld(), seedWorld()];
+    const results = await Promise.all(worlds.map((world) => createRepository({ world }).core.offerExtra(filters)));
+    const tokens = worlds.map((world) => world.core.extras.at(-1)?.linkToken ?? '');
+    for (const token of tokens) expect(token).toMatch(/^[A-Za-z0-9_-]{22,}$/);
+    // Same id, same time, same input: only randomness can tell the two apart.
+    expect(results[0]?.id).toBe(results[1]?.id);
+    expect(tokens[0]).not.toBe(tokens[1]);
+    for (const result of results) expect('linkToken' in result).toBe(false);
+  });
+
   test('leaves visitId out when none is given', async () => {
     const { visitId: _none, ...withoutVisit } = filters;
     const result = await createRepository().core.offerExtra(withoutVisit);

@@ -28,6 +28,20 @@ export const notInPriceBook = 'only lines of the price book can be offered';
 /** Days an approval link stays valid; the offer's letter promises the same. */
 export const linkValidDays = 14;
 
+/** Bytes of randomness in an approval link's token: 16 give 22 URL-safe characters. */
+const linkTokenBytes = 16;
+
+/**
+ * A fresh approval link token from the platform's random source, written URL-safe (base64url without
+ * padding). It must not follow from the extra's id, number, code or time, or a link could be forged.
+ */
+export function newLinkToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(linkTokenBytes));
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+}
+
 const extraNumberPrefix = 'E-2026-0';
 const extraNumberPattern = /^E-2026-0(\d+)$/;
 
@@ -73,6 +87,7 @@ export function offerExtra(ctx: FacetContext, input: OfferInput): OfferResult {
     offeredBy: input.offeredBy,
     toContactId: input.toContactId,
     validUntil: addDaysIso(today, linkValidDays),
+    linkToken: newLinkToken(),
   };
   core.extras.push(extra);
   ctx.emit();
@@ -87,5 +102,7 @@ export function offerExtra(ctx: FacetContext, input: OfferInput): OfferResult {
     }
     return Promise.resolve();
   };
-  return Object.freeze({ ...localize(extra), undo });
+  // The token goes out only with the link itself, never with the record the phone gets back.
+  const { linkToken: _token, ...shown } = localize(extra);
+  return Object.freeze({ ...shown, undo });
 }

@@ -209,6 +209,11 @@ export interface Extra {
   linkOpenedAt?: string;
   /** Last day on which the approval link is valid. */
   validUntil?: string;
+  /**
+   * The secret of the approval link `/f/<token>`: drawn at random when the extra is offered, so that nobody
+   * can guess or derive it. Views of the client side leave it out.
+   */
+  linkToken?: string;
   approval?: Approval;
   declined?: Decline;
   postponedUntil?: string;

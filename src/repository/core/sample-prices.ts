@@ -84,6 +84,9 @@ export function pricedExtra(extra: UnpricedExtra, items: readonly PriceItem[] = 
   };
 }
 
+/** The token of the story extra's approval link `/f/Hq3vN8wLr2TzK6pXm4bY9c`. */
+export const storyLinkToken = 'Hq3vN8wLr2TzK6pXm4bY9c';
+
 export const sampleExtras: Extra[] = [
   pricedExtra({
     id: 'e-0318',
@@ -105,6 +108,7 @@ export const sampleExtras: Extra[] = [
     toContactId: samplePracticeManagerId,
     linkOpenedAt: '2026-10-05T09:02',
     validUntil: '2026-10-19',
+    linkToken: 'Zp7Lq2Wx9Rt4Mk8Vb3Nc6d',
   }),
   pricedExtra({
     id: 'e-0309',
@@ -121,6 +125,7 @@ export const sampleExtras: Extra[] = [
     toContactId: samplePropertyManagerId,
     linkOpenedAt: '2026-10-03T09:12',
     validUntil: '2026-10-16',
+    linkToken: storyLinkToken,
   }),
   pricedExtra({
     id: 'e-0302',

@@ -3,6 +3,7 @@
 // and a new pair draws a fresh drawer view, so nothing of one screen's drawer carries over to the next.
 
 import { useRouterState } from '@tanstack/react-router';
+import { warmPiloScreen } from '../../assistant/PiloScreen';
 import { useRecords } from '../../repository/records';
 import { Overlay } from '../../surface/kit/overlay';
 import { useCurrentPlace } from '../currentPlace';
@@ -33,6 +34,9 @@ export const piloDrawerHost: OverlayHost = {
   labelledBy: drawerHeadingId,
   className: piloOverlayClass,
   Body: PiloDrawerBody,
+  // The drawer draws with the pieces of the assistant's screen (its ask line, answers and messages), which
+  // come with that screen's body: fetched ahead once the app is idle, neither the drawer nor the screen waits.
+  warm: warmPiloScreen,
 };
 
 /** The host as one element, for a page that mounts its overlays itself. */

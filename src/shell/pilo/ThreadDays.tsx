@@ -2,7 +2,7 @@
 // cuts its messages into runs of the same day and draws one of these per run.
 
 import { DayMark } from '../../surface/kit/thread';
-import { PiloMessage } from './assistantStandIns';
+import { PiloMessage } from '../../assistant/PiloMessage';
 import type { MessageDayView } from './model';
 
 export function MessageDay({ day, items }: MessageDayView) {

@@ -4,7 +4,7 @@
 import type { Parts } from '../../assistant/templates';
 import type { OverlayId } from '../../surface/kit/overlay';
 import type { TimelineRow } from '../blocks/Timeline';
-import type { PiloMessageCard } from './assistantStandIns';
+import type { PiloMessageCard } from '../../assistant/viewRecords';
 
 /** A reminder the assistant drafted for a member of staff, in that person's language and in the user's. */
 export interface ReminderDraft {

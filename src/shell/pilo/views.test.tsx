@@ -1,9 +1,13 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { RepositoryProvider } from '../../repository/records';
+import { createSampleRepository } from '../../repository/repository';
+import { KitProviders } from '../KitProviders';
 import { setLanguage } from '../../surface/language';
 import { sourcedFigure, templateParts } from '../../assistant/templates';
-import type { PiloMessageCard } from './assistantStandIns';
+import type { PiloMessageCard } from '../../assistant/viewRecords';
 import { DraftBlock } from './DraftBlock';
 import type { ReminderDraft, ShiftView } from './model';
 import { ShiftPane } from './ShiftPane';
@@ -76,15 +80,28 @@ describe('MessageDay', () => {
     title,
     role: 'Pilo',
     body: ['Alles bereit.'],
+    atts: [],
+    quick: [],
+    meta: null,
     rings: false,
+    why: null,
     answered: null,
+    undoUntil: null,
+    waits: false,
   });
 
   test('draws the day mark, then one message per item in the given order', () => {
+    // The messages answer through the repository and toast, so they stand inside the app's providers.
     const { container } = render(
-      <ol>
-        <MessageDay day="Heute, 5. Oktober" items={[message('m-2', 'Tagesbericht'), message('m-1', 'Morgenbrief')]} />
-      </ol>,
+      <QueryClientProvider client={new QueryClient()}>
+        <KitProviders>
+          <RepositoryProvider initial={createSampleRepository()}>
+            <ol>
+              <MessageDay day="Heute, 5. Oktober" items={[message('m-2', 'Tagesbericht'), message('m-1', 'Morgenbrief')]} />
+            </ol>
+          </RepositoryProvider>
+        </KitProviders>
+      </QueryClientProvider>,
     );
     const items = Array.from(container.querySelectorAll('ol > li'));
     expect(items.map((item) => item.className)).toEqual(['daymark', 'msg', 'msg']);

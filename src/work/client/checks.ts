@@ -1,6 +1,6 @@
 // What stands between a client and a change of an extra: the extra must exist, the answer must be backed by
 // the addressee's passkey sign-in (class A) or by the extra's own unexpired link (class B), and only an
-// unanswered extra takes an answer, only an answered one a revocation. Each check throws the refusal's text.
+// unanswered extra takes an answer, only an answered one a revocation. Tokens are compared, never handed out. Each check throws the refusal's text.
 
 import type { Extra } from '../../repository/core/records';
 import type { FacetContext } from '../../repository/world';
@@ -8,9 +8,6 @@ import { currentTranslator } from '../../surface/messages';
 import type { MessageKey } from '../../surface/messages';
 import type { DecideOptions, LinkState } from './records';
 import { clientTexts } from './texts';
-
-export const nameMaxLength = 80;
-export const reasonMaxLength = 500;
 
 function refuse(key: MessageKey<typeof clientTexts>): never {
   throw new Error(currentTranslator(clientTexts)(key));
@@ -27,22 +24,24 @@ export function storedExtra(ctx: FacetContext, extraId: string): Extra {
   return extra;
 }
 
-/** The extra whose link carries this token; an empty token matches nothing. */
+/** The first extra whose link carries this token; an empty token, or an extra without one, matches nothing. */
 export function extraOfToken(ctx: FacetContext, token: string | undefined): Extra | undefined {
   if (!token) return undefined;
-  const tokens = ctx.world.client.linkTokens;
-  const extraId = Object.keys(tokens).find((id) => tokens[id] === token);
-  return extraId ? ctx.world.core.extras.find((extra) => extra.id === extraId) : undefined;
+  return ctx.world.core.extras.find((extra) => extra.linkToken !== undefined && extra.linkToken === token);
 }
 
 export function isAnswered(extra: Extra): boolean {
   return extra.approval !== undefined || extra.declined !== undefined || extra.postponedUntil !== undefined;
 }
 
+export function linkExpired(ctx: FacetContext, extra: Pick<Extra, 'validUntil'>): boolean {
+  return extra.validUntil !== undefined && extra.validUntil < ctx.clock.today();
+}
+
 export function linkState(ctx: FacetContext, extra: Extra | undefined): LinkState {
   if (!extra) return 'unknown';
   if (isAnswered(extra)) return 'answered';
-  if (extra.validUntil !== undefined && extra.validUntil < ctx.clock.today()) return 'expired';
+  if (linkExpired(ctx, extra)) return 'expired';
   return 'open';
 }
 
@@ -56,7 +55,7 @@ export function checkDecision(ctx: FacetContext, extra: Extra, options: DecideOp
   if (options.evidence === 'A') return checkSignIn(ctx, extra);
   if (options.evidence !== 'B') refuse('noSignIn');
   if (extraOfToken(ctx, options.token) !== extra) refuse('linkInvalid');
-  if (extra.validUntil !== undefined && extra.validUntil < ctx.clock.today()) refuse('linkExpired');
+  if (linkExpired(ctx, extra)) refuse('linkExpired');
 }
 
 export function checkRevocation(ctx: FacetContext, extra: Extra): void {

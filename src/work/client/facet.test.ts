@@ -7,7 +7,7 @@ import type { Clock } from '../../surface/clock';
 import { setLanguage } from '../../surface/language';
 import type { DecideOptions, DecisionOutcome } from './records';
 import { emptyClient } from './seed';
-import { storyLinkToken } from './seed';
+import { storyLinkToken } from '../../repository/core/sample-prices';
 
 beforeEach(() => setLanguage('de'));
 
@@ -151,9 +151,10 @@ describe('the approval link', () => {
   ] as const)('%s', async (_name, token, setting, state, extraId) => {
     const { r } = sample(setting.startsWith('2026') ? dayClock(setting) : undefined);
     if (setting === 'answered') await r.client.decide('e-0309', 'later', signedIn);
-    const view = await r.client.freigabeLink(token);
-    expect(view).toEqual({ state, extraId });
-    expect(JSON.stringify(view)).not.toContain(storyLinkToken);
+    const link = await r.client.freigabeLink(token);
+    expect(link.state).toBe(state);
+    expect(link.view?.extra.id ?? null).toBe(extraId);
+    expect(JSON.stringify(link)).not.toContain(storyLinkToken);
   });
 });
 
@@ -166,5 +167,91 @@ describe('texts', () => {
     const { r } = sample();
     await r.client.decide('e-0309', 'ok', signedIn);
     await expect(r.client.decide('e-0309', 'ok', signedIn)).rejects.toThrow(text);
+  });
+});
+
+describe('street', () => {
+  const names = (street: Awaited<ReturnType<Repository['client']['street']>>) => street.boards.map((board) => `${board.building.name} ${board.building.no}`);
+
+  test('the sample rings Lindenstraße, Elbchaussee and Am Kanal first and counts 212 houses, 4 providers, 3 approvals', async () => {
+    const street = await sample().r.client.street();
+    expect(names(street)).toEqual(['Lindenstraße 14', 'Elbchaussee 210', 'Am Kanal 7', 'Birkenweg 3', 'Hafenstraße 2', 'Mühlenkamp 41']);
+    expect(street).toMatchObject({ buildingCount: 212, providers: 4, approvals: 3, more: 206 });
+    expect(street.open.extra?.id).toBe('e-0309');
+    expect(street.boards[0]?.rows[0]).toEqual({ s: 'wait', title: 'Extra wartet auf dich', val: '184,50\u00a0€' });
+    expect(street.boards[0]?.building.sub).toBe('24 Einheiten, Hansen');
+    expect(JSON.stringify(street)).not.toContain(storyLinkToken);
+  });
+
+  test.each([
+    ['approved', 'ok', 'Extra freigegeben', false, ['Elbchaussee 210', 'Am Kanal 7', 'Lindenstraße 14'], 2],
+    ['postponed', 'later', 'Extra wartet auf dich', true, ['Lindenstraße 14', 'Elbchaussee 210', 'Am Kanal 7'], 2],
+  ] as const)('once %s the story board reads its row and rings accordingly', async (_name, outcome, row, rings, first, approvals) => {
+    const { r } = sample();
+    await r.client.decide('e-0309', outcome, signedIn);
+    const street = await r.client.street();
+    const linden = street.boards.find((board) => board.building.name === 'Lindenstraße');
+    expect(linden?.rows[0]?.title).toBe(row);
+    expect(linden?.rings).toBe(rings);
+    expect(names(street).slice(0, 3)).toEqual(first);
+    expect(street.approvals).toBe(approvals);
+    expect(street.open.extra?.id ?? null).toBe(outcome === 'later' ? 'e-0309' : null);
+  });
+});
+
+describe('approval view', () => {
+  test('the story extra: no duplicate, its limit, rate, dates and timeline', async () => {
+    const view = await sample().r.client.freigabe('e-0309');
+    expect(view).toMatchObject({
+      duplicate: null,
+      limitCents: 50000,
+      vatBasisPoints: 1900,
+      postponeTo: '2026-10-12',
+      nextVisit: '2026-10-12',
+      answered: null,
+      answer: null,
+      offeredBy: 'Emine Kaya',
+      noteDate: '2026-09-30',
+    });
+    expect(view.timeline.map((row) => row.when)).toEqual(['3.10. 09:12', '2.10. 16:40', '30.9. 18:22']);
+    expect(JSON.stringify(view)).not.toContain(storyLinkToken);
+  });
+
+  test('the rate follows the price item, and a stored answer keeps its own time, class and means', async () => {
+    const { r, world } = sample();
+    const item = world.core.priceItems.find((candidate) => candidate.id === 'pi-graffiti');
+    if (item) item.vatBasisPoints = 700;
+    await r.client.decide('e-0309', 'ok', byLink);
+    const view = await r.client.freigabe('e-0309');
+    expect(view.vatBasisPoints).toBe(700);
+    expect(view.answered).toBe('ok');
+    expect(view.answer).toEqual({ at: '2026-10-05T09:12', evidence: 'B', means: 'Link mit Code' });
+    expect(view.timeline[0]).toMatchObject({ when: '5.10. 09:12', s: 'sign', title: 'Freigegeben' });
+  });
+
+  test('an unknown extra fails with its text', async () => {
+    await expect(sample().r.client.freigabe('e-9999')).rejects.toThrow('Dieses Extra gibt es nicht.');
+  });
+});
+
+describe('stairwell page', () => {
+  test('lists the cleaning, the caretaker round, the garden, the forwarded note and the sent notes in order', async () => {
+    const { r, world } = sample();
+    const long = 'x'.repeat(41);
+    const exact = 'y'.repeat(40);
+    await r.client.sendNote(long);
+    await r.client.sendNote(exact);
+    const view = await r.client.treppenhaus();
+    expect(view.placeLabel).toBe('Lindenstraße 14');
+    expect(view.items.map((item) => item.title).slice(0, 3)).toEqual(['Treppenhaus gereinigt', 'Hausmeisterrundgang', 'Gartenpflege Oktober']);
+    expect(view.items.slice(-2).map((item) => item.title)).toEqual([`Ihr Hinweis: ${'x'.repeat(40)}...`, `Ihr Hinweis: ${exact}`]);
+    expect(view.items.at(-1)?.meta).toBe('Gemeldet 5.10. 09:12, wartet im Eingang der Verwaltung');
+    expect(world.system.hints.slice(0, 2).map((hint) => hint.raw?.de)).toEqual([exact, long]);
+  });
+
+  test('notes are trimmed and cut to 500 characters before they are stored', async () => {
+    const { r, world } = sample();
+    await r.client.sendNote(`  ${'z'.repeat(600)}  `);
+    expect(world.client.notes[0]?.text).toHaveLength(500);
   });
 });

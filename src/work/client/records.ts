@@ -1,7 +1,9 @@
 // The client's side of the world and the records its facet hands out: the part `client`, the sign-in that
-// backs a class-A answer, the link tokens that back a class-B answer, and the view records of the client reads.
+// backs a class-A answer, and the view records of the client reads. The link token that backs a class-B
+// answer lives on the core extra and never enters a view record.
 
-import type { EvidenceClass } from '../../repository/core/records';
+import type { EvidenceClass, LocalContact, LocalExtra, LocalPlace } from '../../repository/core/records';
+import type { TriText } from '../../surface/tri';
 import type { LightState } from '../../surface/light';
 
 export interface ClientCounts {
@@ -80,11 +82,6 @@ export interface ClientWorld {
   company: CompanyStats;
   notes: ClientNote[];
   signIn: ClientSignIn | null;
-  /**
-   * The secret of each extra's approval link, by extra id. Held apart from the extra so that no view of an
-   * extra can carry it out to a screen.
-   */
-  linkTokens: Record<string, string>;
 }
 
 export interface ClientShell {
@@ -108,8 +105,90 @@ export interface DecideOptions {
 
 export type LinkState = 'unknown' | 'answered' | 'expired' | 'open';
 
+/** An extra as the client's views hand it out: localized and without its link token. */
+export type ClientExtra = Omit<LocalExtra, 'linkToken'>;
+
+export interface BuildingRow {
+  s: LightState;
+  title: string;
+  val: string;
+}
+
+export interface BuildingBoard {
+  building: { id: string; placeId?: string; name: string; no: string; sub: string; rows: BuildingRow[]; open: boolean };
+  rows: BuildingRow[];
+  rings: boolean;
+  to: '/freigabe' | '/strasse';
+}
+
+export interface ClientStreet {
+  providers: number;
+  buildingCount: number;
+  boards: BuildingBoard[];
+  more: number;
+  approvals: number;
+  open: { board: BuildingBoard; extra: ClientExtra | null };
+}
+
+export interface ApprovalStats {
+  extras: string;
+  complaints: string;
+  proofs: string;
+}
+
+export interface TimelineRow {
+  when: string;
+  s: LightState;
+  title: string;
+  text: string;
+}
+
+/** How an answer that stands was given: when, by which class and means. */
+export interface StoredAnswer {
+  at: string;
+  evidence: EvidenceClass;
+  /** The means in the current language. */
+  means: string;
+}
+
+export interface ApprovalView {
+  extra: ClientExtra;
+  place: LocalPlace;
+  contact: LocalContact;
+  company: string;
+  offeredBy: string;
+  photo: { label: string; at: string } | null;
+  noteText: string | null;
+  noteDate: string | null;
+  priceItemTitle: string;
+  /** The VAT rate of the extra's price item, in basis points. */
+  vatBasisPoints: number;
+  texts: { title: TriText; reason: TriText };
+  duplicate: ClientExtra | null;
+  limitCents: number;
+  answered: DecisionOutcome | null;
+  /** The stored approval or decline, for an answer that stood before the page opened; null otherwise. */
+  answer: StoredAnswer | null;
+  postponeTo: string;
+  nextVisit: string | null;
+  stats: ApprovalStats;
+  timeline: TimelineRow[];
+}
+
 export interface FreigabeLinkView {
   state: LinkState;
   /** The extra the link stands for; null for an unknown link. Never the token itself. */
-  extraId: string | null;
+  view: ApprovalView | null;
+}
+
+export interface StairwellItem {
+  s: LightState;
+  title: string;
+  meta: string;
+}
+
+export interface StairwellView {
+  placeLabel: string;
+  asOf: string;
+  items: StairwellItem[];
 }

@@ -1,13 +1,66 @@
-// The client's part of the sample world and of the empty world. The sample signs the property manager in with
-// a passkey and gives the two offered extras their fixed link tokens.
+// The client's part of the sample world and of the empty world: the property management's street of six
+// buildings, its counts and figures. The sample signs the property manager in with a passkey.
 
 import type { CoreWorld } from '../../repository/core/records';
 import { samplePropertyManagerId } from '../../repository/core/sample-firm';
-import type { ClientCounts, ClientWorld } from './records';
+import type { Building, ClientCounts, ClientWorld } from './records';
 
-/** The token of the story extra's link `/f/Hq3vN8wLr2TzK6pXm4bY9c`. */
-export const storyLinkToken = 'Hq3vN8wLr2TzK6pXm4bY9c';
-const practiceLinkToken = 'Zp7Lq2Wx9Rt4Mk8Vb3Nc6d';
+/** The sample service company's short name, as the client's boards and the stairwell page name it. */
+export const sampleCompanyShort = 'Hansen';
+const otherGardener = 'Grünwerk Gartenpflege';
+
+function sampleBuildings(): Building[] {
+  const units = (n: number, provider = sampleCompanyShort) => ({ key: 'subUnits', params: { n, provider } });
+  return [
+    {
+      id: 'b-linden',
+      placeId: 'lindenstr-14',
+      name: 'Lindenstraße',
+      no: '14',
+      sub: units(24),
+      rows: [{ s: 'ok', title: { key: 'rowStair' }, val: { key: 'valOf', params: { a: 37, b: 40 } } }],
+      open: true,
+    },
+    {
+      id: 'b-elb',
+      name: 'Elbchaussee',
+      no: '210',
+      sub: units(61),
+      rows: [
+        { s: 'stop', title: { key: 'rowLift' }, val: { key: 'valOverdueDays', params: { n: 12 } } },
+        { s: 'unk', title: { key: 'rowWinter' }, val: { key: 'valNoPlan' } },
+      ],
+    },
+    {
+      id: 'b-kanal',
+      name: 'Am Kanal',
+      no: '7',
+      sub: { key: 'subUnitsWeg', params: { n: 18, provider: sampleCompanyShort } },
+      rows: [{ s: 'wait', title: { key: 'rowTenantNote' }, val: { key: 'valNew' } }],
+    },
+    {
+      id: 'b-birken',
+      name: 'Birkenweg',
+      no: '3',
+      sub: units(6, otherGardener),
+      rows: [{ s: 'ok', title: { key: 'rowAllProven' }, val: { key: 'valOct' } }],
+    },
+    {
+      id: 'b-hafen',
+      name: 'Hafenstraße',
+      no: '2',
+      sub: { key: 'subNoProvider', params: { n: 12 } },
+      rows: [{ s: 'unk', title: { key: 'rowCleaning' }, val: { key: 'valForeignProof' } }],
+    },
+    {
+      id: 'b-muehlen',
+      name: 'Mühlenkamp',
+      no: '41',
+      sub: units(30),
+      rows: [{ s: 'ok', title: { key: 'rowAllProven' }, val: { key: 'valOct' } }],
+    },
+  ];
+}
 
 function zeroCounts(): ClientCounts {
   return { objekte: 0, eingang: 0, pflichten: 0, rechnungen: 0 };
@@ -23,7 +76,7 @@ export function seedClient(core: CoreWorld): ClientWorld {
       standTime: '09:30',
       newHints: 5,
     },
-    buildings: [],
+    buildings: sampleBuildings(),
     moreWithoutAnswer: 206,
     waitingBeyondSample: 2,
     providers: 4,
@@ -34,7 +87,6 @@ export function seedClient(core: CoreWorld): ClientWorld {
     company: { offered: 4, approved: 3, declined: 1, complaints: 1, proofs: 58 },
     notes: [],
     signIn: { contactId: samplePropertyManagerId, means: 'Passkey' },
-    linkTokens: { 'e-0309': storyLinkToken, 'e-0318': practiceLinkToken },
   };
 }
 
@@ -49,6 +101,5 @@ export function emptyClient(part: ClientWorld): ClientWorld {
     company: { ...part.company },
     notes: [],
     signIn: null,
-    linkTokens: {},
   };
 }

@@ -11,11 +11,10 @@ import { formatDayShort } from '../../surface/format';
 import { allLanguages } from '../../surface/messages';
 import { sameText } from '../../surface/tri';
 import { proofCode } from '../../repository/core/proof-code';
-import { checkDecision, checkRevocation, cleanText, nameMaxLength, reasonMaxLength, storedExtra } from './checks';
+import { checkDecision, checkRevocation, cleanText, storedExtra } from './checks';
+import { nameMaxLength, noteMaxLength, reasonMaxLength } from './limits';
 import type { DecideOptions, DecisionOutcome } from './records';
 import { clientTexts } from './texts';
-
-export const noteMaxLength = 500;
 
 type Kept = Pick<Extra, 'status' | 'approval' | 'declined' | 'postponedUntil'> & { logLength: number | undefined };
 

@@ -5,7 +5,6 @@
 import { useState } from 'react';
 import { useAction } from '../../repository/action';
 import { recordsView, useRecords, useRepository } from '../../repository/records';
-import { sampleLeadId } from '../../repository/core/sample-firm';
 import { useScreenPlace } from '../../shell/currentPlace';
 import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { PartsText } from '../../shell/blocks/PartsText';
@@ -84,8 +83,7 @@ export function ExtraScreen() {
       quantityMilli: form.quantityMilli,
       reason,
       toContactId: form.contactId,
-      // The phone acts as the story's team lead, who offers the sample's extras.
-      offeredBy: sampleLeadId,
+      offeredBy: form.personId,
     };
     open('ov-preview', {
       title: t('previewTitle'),

@@ -182,6 +182,8 @@ export interface FieldJob {
 
 export interface ExtraOfferForm {
   time: string;
+  /** The field person, who offers the extra. */
+  personId: string;
   place: LocalPlace;
   counterpartName: string;
   contactName: string;

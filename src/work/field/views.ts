@@ -279,6 +279,7 @@ export function readExtraForm(ctx: FacetContext): ExtraOfferForm {
     core.extras.find((extra) => extra.placeId === place.id && extra.priceItemId === item.id && extra.status === 'offered') ?? null;
   return {
     time: field.times.extra,
+    personId: field.personId,
     place,
     counterpartName: findById(core.counterparts, place.counterpartId)?.name ?? '',
     contactName: contact?.name ?? '',

@@ -1,0 +1,17 @@
+// What the settings screens' browser tests share: a screen opened at the desk size and waited for until it
+// has arrived, the text of the toast on show, and amounts with their no-break space read as a plain blank.
+import type { Page } from 'playwright-core';
+import type { startBrowser } from './harness';
+
+type Harness = ReturnType<typeof startBrowser>;
+
+export async function openArrived(harness: Harness, path: string): Promise<Page> {
+  const { page } = await harness.open(path, { viewport: { width: 1280, height: 860 } });
+  await page.locator('h1').first().waitFor();
+  await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
+  return page;
+}
+
+export const toastText = (page: Page) => page.locator('.toast.is-shown .toast-text');
+
+export const spaced = (text: string | null) => (text ?? '').replace(/\u00a0/g, ' ');
