@@ -119,11 +119,6 @@ export interface RepositoryProviderProps {
   onServed?: (repository: Repository) => void;
 }
 
-/** Resolves in a task of its own, after the one that is running. */
-function afterThisTask(): Promise<void> {
-  return new Promise((done) => setTimeout(done, 0));
-}
-
 /** The server's data source loads with the check, after the first drawing: the start needs none of it. */
 async function checkServer() {
   const [{ loadServerSnapshot }, { applyServerSnapshot }] = await Promise.all([import('./server/snapshot'), import('./server/repository')]);
@@ -166,9 +161,7 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
       checkStarted.current = true;
       const sample = firstRepository.current;
       sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
-      // Asked a task later: an effect may run within the first drawing's own task, and the check's modules
-      // are no part of the start.
-      afterThisTask().then(checkServer).then(
+      checkServer().then(
         ({ snapshot, applyServerSnapshot }) => {
           if (!mounted.current) return;
           // A new handle on the same world and facets: every reader renders again and keys its views under
