@@ -26,6 +26,9 @@ const firstHeadings: Record<string, string> = {
   treppenhaus: 'Dieses Haus',
   einrichten: 'Womit arbeiten Sie?',
   'hinweise-einstellungen': 'Hinweise',
+  ruf: 'Ruf an der Stellwand',
+  'gespraech-mobil': 'Praxis am Fleet, Extra E-2026-0318, F7-Taschenfilter tauschen',
+  'ruf-mobil': 'Ruf, Zur Akte Praxis am Fleet',
 };
 
 const focusedTag = (page: Page) => page.evaluate(() => document.activeElement?.tagName ?? '');

@@ -5,6 +5,7 @@
 import type { ContentLanguage } from '../../surface/language';
 import type { TriText } from '../../surface/tri';
 import type { PiloAnswer } from '../../assistant/facet';
+import type { CallRecord } from './callRecords';
 
 export type ConversationKind = 'file' | 'direct' | 'group';
 
@@ -75,8 +76,6 @@ export interface TalkMessage {
   pilo?: TalkPilo;
 }
 
-/** The call at the board; its shape comes with the calls. */
-export type CallRecord = Record<string, unknown> | null;
 
 export interface TalkWorld {
   conversations: Conversation[];

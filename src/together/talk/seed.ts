@@ -16,6 +16,7 @@ import {
 } from '../../repository/core/sample-firm';
 import { triText } from '../../surface/tri';
 import type { Conversation, TalkMessage, TalkWorld } from './records';
+import { seedCall } from './callSeed';
 
 export const praxisConversationId = 'c-praxis';
 export const praxisExtraId = 'e-0318';
@@ -267,7 +268,7 @@ export function seedTalk(_core: CoreWorld): TalkWorld {
     messages: sampleMessages(),
     pins: [],
     phoneUnread: { [sampleLeadId]: 1, [sampleTechnicianId]: 1 },
-    call: null,
+    call: seedCall(),
   };
 }
 
