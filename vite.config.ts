@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { messageParts } from './vite-message-parts.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -84,7 +85,7 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react(), interFont(), buildMark(), backgroundWorker],
+  plugins: [react(), messageParts(), interFont(), buildMark(), backgroundWorker],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -2,8 +2,9 @@
 // dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
 // 1×, the runs of app and reference interleaved, each figure the median of its runs:
 //
-// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading showed,
-//   with the main chunk's largest source folders (from its source map), and beside them its CSS and fonts;
+// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading was drawn
+//   into the page (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
+//   beside them its CSS and fonts;
 // - first heading of /start: milliseconds from navigation to the first visible level-one heading;
 // - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
 // - command bar, first open: from the click on its trigger to its field, once the page has been idle;
@@ -124,11 +125,12 @@ async function serveFolder(folder) {
 // Runs in the page before any of its own scripts: notes the moment the first level-one heading is in the
 // document and visible, in milliseconds since the navigation started.
 function watchForHeading() {
-  const state = { at: null, text: null };
+  const state = { at: null, drawn: null, text: null };
   Object.defineProperty(window, '__firstHeading', { value: state });
   const check = () => {
     if (state.at !== null) return;
     const heading = document.querySelector('h1');
+    if (heading && state.drawn === null) state.drawn = performance.now();
     if (!heading || !heading.checkVisibility()) return;
     state.at = performance.now();
     state.text = (heading.textContent ?? '').trim();
@@ -164,10 +166,12 @@ async function loadOnce(browser, url) {
   const { page, close } = await openPage(browser, url);
   try {
     return await page.evaluate(() => {
-      const { at } = window.__firstHeading;
+      const { at, drawn } = window.__firstHeading;
+      // Counted as the start-size browser test counts: until the heading is in the page. What the page does
+      // once it has drawn (the server check, the icon sprite) may start before the heading counts as visible.
       const requested = performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= at)
+        .filter((entry) => entry.startTime <= (drawn ?? at))
         .map((entry) => new URL(entry.name).pathname);
       return { at, requested };
     });
@@ -176,28 +180,38 @@ async function loadOnce(browser, url) {
   }
 }
 
-/** Switches back and forth between two screens by their links; milliseconds from click to new heading. */
+/**
+ * Switches back and forth between two screens by their links (Plan and Start); milliseconds from the click to
+ * the new screen's heading, that is the first level-one heading that differs from the one before the click
+ * (the start page's heading is the day's date, so the screen is known by its link, not by its heading).
+ */
 async function switchTimes(browser, url, linkSelector, pairs) {
   const { page, close } = await openPage(browser, url);
   try {
     const times = [];
     for (let index = 0; index < pairs * 2; index += 1) {
-      const [label, heading] = index % 2 === 0 ? ['Plan', 'Plan'] : ['Start', 'Start'];
+      const label = index % 2 === 0 ? 'Plan' : 'Start';
       times.push(
         await page.evaluate(
-          ({ selector, label, heading }) =>
-            new Promise((done) => {
+          ({ selector, label }) =>
+            new Promise((done, fail) => {
               const link = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim().startsWith(label));
+              if (!link) {
+                fail(new Error(`no link ${label}`));
+                return;
+              }
+              const before = document.querySelector('h1')?.textContent?.trim();
               const started = performance.now();
               const observer = new MutationObserver(() => {
-                if (document.querySelector('h1')?.textContent?.trim() !== heading) return;
+                const now = document.querySelector('h1')?.textContent?.trim();
+                if (!now || now === before) return;
                 observer.disconnect();
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
               link.click();
             }),
-          { selector: linkSelector, label, heading },
+          { selector: linkSelector, label },
         ),
       );
     }
@@ -248,6 +262,12 @@ function initialBytes(outDir, requested, extension) {
 }
 
 const initialJs = (outDir, requested) => initialBytes(outDir, requested, '.js');
+
+/** Of several runs' requests, the one whose scripts weigh the median. */
+function medianRun(outDir, runsRequested) {
+  const sorted = [...runsRequested].sort((a, b) => initialJs(outDir, a) - initialJs(outDir, b));
+  return sorted[Math.floor((sorted.length - 1) / 2)];
+}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -332,16 +352,20 @@ async function main() {
     await loadOnce(browser, `${preview.baseUrl}/start`);
     await loadOnce(browser, `${reference.baseUrl}/start`);
 
-    const app = { at: [], js: null };
-    const bare = { at: [], js: null };
+    const app = { at: [], requested: [] };
+    const bare = { at: [], requested: [] };
     for (let run = 0; run < runs; run += 1) {
       const mine = await loadOnce(browser, `${preview.baseUrl}/start`);
       const theirs = await loadOnce(browser, `${reference.baseUrl}/start`);
       app.at.push(mine.at);
       bare.at.push(theirs.at);
-      app.js ??= mine.requested;
-      bare.js ??= theirs.requested;
+      app.requested.push(mine.requested);
+      bare.requested.push(theirs.requested);
     }
+    // Work the page does when idle (warming the command bar, the other languages' texts) may start before a
+    // slow heading shows: the run with the median bytes stands for the start.
+    app.js = medianRun(appDir, app.requested);
+    bare.js = medianRun(referenceDir, bare.requested);
     const appSwitch = [];
     const bareSwitch = [];
     const commandOpen = [];

@@ -1,7 +1,8 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
 // workers and registers the app's own, listens for the browser's installation offer, hands the router's
-// navigation to code outside the views, loads the first screen with its records, and then draws the app into
-// the page's single start element.
+// navigation to code outside the views, waits for the texts of the language in force, loads the first screen
+// with its records, and then draws the app into the page's single start element; the texts of the other
+// languages follow once the page is idle.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -10,6 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { primeRecords } from './repository/records';
+import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { createSampleRepository } from './repository/repository';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
@@ -26,7 +28,7 @@ import.meta.glob('./styles/blocks/*.css', { eager: true });
 /** The error a page without its start element stops with; nothing is drawn then. */
 const missingRootMessage = 'Das Startelement #root fehlt auf der Seite.';
 
-function startApp(): void {
+function startApp(root: HTMLElement): void {
   const queryClient = new QueryClient();
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
@@ -44,8 +46,6 @@ function startApp(): void {
   setNavigator((path) => {
     void router.navigate({ to: path });
   });
-  const root = document.getElementById('root');
-  if (!root) throw new Error(missingRootMessage);
   const draw = (): void => {
     createRoot(root, { onCaughtError: reportCaughtError }).render(
       <StrictMode>
@@ -57,7 +57,32 @@ function startApp(): void {
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw);
+  void router.load().catch(() => undefined).then(draw).then(afterSettling).then(loadEveryLanguage).catch(() => undefined);
 }
 
-startApp();
+/**
+ * Resolves once the page has loaded and the browser is idle, so later loads keep out of the first screen's
+ * way.
+ */
+function afterSettling(): Promise<void> {
+  const loaded = new Promise<void>((done) => {
+    if (document.readyState === 'complete') done();
+    else window.addEventListener('load', () => done(), { once: true });
+  });
+  return loaded.then(
+    () =>
+      new Promise((settled) => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 2000 });
+        else setTimeout(settled, 200);
+      }),
+  );
+}
+
+// The texts of the language in force that the start modules asked for come first; without them the page still
+// draws, and the texts that did not come stay empty.
+// A page without its start element stops here, before anything is drawn or waited for.
+const root = document.getElementById('root');
+if (!root) throw new Error(missingRootMessage);
+void partsSettled()
+  .catch(() => undefined)
+  .then(() => startApp(root));

@@ -1,7 +1,7 @@
 // Acts on every resolved navigation: hands the address's `state` to the review lens, sets the document title
 // (the screen's title, a comma and the product name), and on a new path moves the focus to the screen's
-// first heading and the window to its top, unless the page is embedded (`embed=1`). The title follows the
-// interface language too.
+// first heading and the window to its top in the next frame, unless the page is embedded (`embed=1`). The
+// title follows the interface language too.
 
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useRouter, useRouterState } from '@tanstack/react-router';
@@ -83,6 +83,17 @@ export function TitleAndFocus() {
     document.title = titleOf(titleSubjectOf(router.state.matches, router.state.location.pathname), language);
   }, [router, language]);
 
+  // A new navigation ends the watch for the last one's heading: the next screen's heading is focused by its own
+  // arrival, a frame after it is drawn, not the moment it enters the page.
+  useEffect(
+    () =>
+      router.subscribe('onBeforeNavigate', () => {
+        stopWatching.current?.();
+        stopWatching.current = null;
+      }),
+    [router],
+  );
+
   useLayoutEffect(() => {
     // Each resolved navigation is handled once, also when strict mode runs the effect twice.
     if (!resolved || handled.current === resolved) return;
@@ -95,8 +106,13 @@ export function TitleAndFocus() {
     stopWatching.current?.();
     stopWatching.current = null;
     if (pageModesOf(window.location.search).embed) return;
-    stopWatching.current = focusFirstHeading();
-    window.scrollTo(0, 0);
+    // The focus and the scroll wait for the next frame: asked for within the commit, either would make the
+    // browser lay out the new screen at once, and the frame lays it out anyway.
+    const frame = requestAnimationFrame(() => {
+      stopWatching.current = focusFirstHeading();
+      window.scrollTo(0, 0);
+    });
+    stopWatching.current = () => cancelAnimationFrame(frame);
   }, [resolved, router]);
 
   return null;

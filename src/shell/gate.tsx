@@ -8,7 +8,7 @@ import { RecordsStateContext, useRepository } from '../repository/records';
 import type { RecordsState } from '../repository/records';
 import { useSampleState } from '../surface/kit/sampleState';
 import type { SampleState } from '../surface/kit/sampleState';
-import { hasEmptyState } from './empty/states';
+import { showsEmptyState } from './empty/shown';
 import type { ScreenRoute } from './routes';
 import { ScreenPending } from './displays/PendingDisplay';
 
@@ -27,7 +27,7 @@ export interface ScreenGateProps {
 export function ScreenGate({ screen, children }: ScreenGateProps) {
   const repository = useRepository();
   const lens = useSampleState();
-  if (repository.variant === 'empty' && hasEmptyState(screen.id)) {
+  if (repository.variant === 'empty' && showsEmptyState(screen.id)) {
     return (
       <Suspense fallback={<ScreenPending screen={screen} />}>
         <EmptyScreen screen={screen} />

@@ -2,7 +2,7 @@
 // the path (a slash before it), the title key and the `title` of the route's router data. Frames, the title
 // keeper and stand-in screens read titles from here, never from the route table, which loads the screens.
 
-import { defineMessages } from '../surface/messages';
+import { defineMessages, isMessageKey } from '../surface/messages';
 import type { MessageEntry } from '../surface/messages';
 
 /** The frame a screen is drawn in: the desk, the desk without rail, bare, the phone, or a guest's page. */
@@ -142,6 +142,7 @@ export const screenTitles = defineMessages({
   } satisfies Record<RouteId, MessageEntry>,
 });
 
+/** Asked through the table, whose languages may load apart: every title key is a route id. */
 export function isRouteId(value: unknown): value is RouteId {
-  return typeof value === 'string' && Object.hasOwn(titlesDe, value);
+  return typeof value === 'string' && isMessageKey(screenTitles, value);
 }

@@ -1,8 +1,11 @@
 // The one control that changes the interface language: a labelled group of buttons, one per language in the
-// switch order, each naming its language in that language and marked pressed while it is in force.
+// switch order, each naming its language in that language and marked pressed while it is in force. The chosen
+// language's texts load first, so the page never shows a table without them.
 
 import { joinClasses } from './classes';
 import { nativeLanguageNames, setLanguage, uiLanguages, useLanguage } from './language';
+import type { UiLanguage } from './language';
+import { languageLoaded, loadLanguage } from './message-parts';
 import { defineMessages, useTranslator } from './messages';
 
 export const languageSwitchTexts = defineMessages({
@@ -10,6 +13,18 @@ export const languageSwitchTexts = defineMessages({
   en: { label: 'Language' },
   tr: { label: 'Dil' },
 });
+
+/**
+ * Switches at once when the language's texts are there, else once they have loaded; a load that fails leaves
+ * the language as it was.
+ */
+export function switchLanguage(code: UiLanguage): Promise<void> {
+  if (languageLoaded(code)) {
+    setLanguage(code);
+    return Promise.resolve();
+  }
+  return loadLanguage(code).then(() => setLanguage(code));
+}
 
 export interface LanguageSwitchProps {
   className?: string;
@@ -26,7 +41,7 @@ export function LanguageSwitch({ className }: LanguageSwitchProps) {
           type="button"
           lang={code}
           aria-pressed={code === current}
-          onClick={() => setLanguage(code)}
+          onClick={() => void switchLanguage(code)}
         >
           {nativeLanguageNames[code]}
         </button>

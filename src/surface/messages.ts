@@ -4,8 +4,9 @@
 // Texts are never looked up in another language or under another key: a missing key gives no text.
 
 import { useMemo } from 'react';
-import { currentLanguage, useLanguage } from './language';
+import { currentLanguage, uiLanguages, useLanguage } from './language';
 import type { UiLanguage } from './language';
+import { partLoaded, whenPartLoaded } from './message-parts';
 import type { TriText } from './tri';
 
 export type MessageParam = string | number | null | undefined;
@@ -43,9 +44,13 @@ export function defineMessages<K extends string>(table: {
   return table;
 }
 
-/** Narrows a key built at run time to the table's keys: true only when all three languages carry it. */
+/**
+ * Narrows a key built at run time to the table's keys: true only when all three languages carry it. A language
+ * the build split off and that has not loaded yet is judged by the loaded ones.
+ */
 export function isMessageKey<K extends string>(table: MessageTable<K>, key: string): key is K {
-  return Object.hasOwn(table.de, key) && Object.hasOwn(table.en, key) && Object.hasOwn(table.tr, key);
+  const loaded = uiLanguages.filter((language) => partLoaded(table[language]));
+  return loaded.length > 0 && loaded.every((language) => Object.hasOwn(table[language], key));
 }
 
 const placeholder = /\{([A-Za-z0-9_]+)\}/g;
@@ -103,7 +108,14 @@ export function allLanguages<K extends string>(
     if (typeof text !== 'string') throw new Error(`no ${language} text for the key ${key}`);
     return text;
   };
-  return { de: textIn('de'), en: textIn('en'), tr: textIn('tr') };
+  const texts: Record<UiLanguage, string> = { de: '', en: '', tr: '' };
+  // A language the build split off and that is still on its way fills its text in this record when it has
+  // loaded; the page asks for every language once it has settled, so this is the rare case.
+  for (const language of uiLanguages) {
+    if (partLoaded(table[language])) texts[language] = textIn(language);
+    else whenPartLoaded(table[language], () => (texts[language] = textIn(language)));
+  }
+  return texts;
 }
 
 /** Screen hook: the component draws again on a change of language and gets a translator for the new one. */

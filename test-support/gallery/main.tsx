@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import '../../src/styles/all';
 import './gallery.css';
 import { OverlayProvider } from '../../src/surface/kit/overlay';
 import { PointingProvider } from '../../src/surface/kit/pointing';
 import { IconSprite } from '../../src/surface/kit/sprite';
+import { partsSettled } from '../../src/surface/message-parts';
 import { ThemeProvider } from '../../src/surface/kit/theme';
 import { ToastProvider, ToastRegion } from '../../src/surface/kit/toast';
 import type { GallerySection } from './section';
@@ -34,18 +36,25 @@ function Gallery() {
 
 const root = document.getElementById('root');
 if (!root) throw new Error('The start element #root is missing from the page.');
-createRoot(root).render(
-  <StrictMode>
-    <ThemeProvider>
-      <ToastProvider>
-        <OverlayProvider>
-          <PointingProvider>
-            <IconSprite />
-            <Gallery />
-            <ToastRegion />
-          </PointingProvider>
-        </OverlayProvider>
-      </ToastProvider>
-    </ThemeProvider>
-  </StrictMode>,
+// The built page loads each text table's language apart and holds its `load` until they are there; the blocks
+// draw at once when they are, so a test that starts on `load` finds them.
+const gallery = createRoot(root);
+void partsSettled().then(() =>
+  flushSync(() => {
+    gallery.render(
+      <StrictMode>
+        <ThemeProvider>
+          <ToastProvider>
+            <OverlayProvider>
+              <PointingProvider>
+                <IconSprite />
+                <Gallery />
+                <ToastRegion />
+              </PointingProvider>
+            </OverlayProvider>
+          </ToastProvider>
+        </ThemeProvider>
+      </StrictMode>,
+    );
+  }),
 );

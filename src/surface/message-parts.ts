@@ -1,0 +1,156 @@
+// The languages of the message tables, loaded apart. The build (vite-message-parts.ts) gives each table's
+// languages modules of their own; a table's module asks here for the language in force as it loads, the entry
+// waits for those before it draws and every module loaded on use waits for them too (`settleImport`), so the
+// start loads one language of each table it draws. The others load when the page has settled, before a switch
+// applies, or when a record needs its text in all three. In the tests and on the dev server no table is split
+// and everything here answers "loaded".
+
+import { currentLanguage, uiLanguages } from './language';
+import type { UiLanguage } from './language';
+import type { MessageEntry } from './messages';
+
+type Part = Record<string, MessageEntry>;
+
+/** A language's module: that language's part of each table of the table module, in the module's order. */
+export type PartModule = { readonly default: readonly Part[] };
+
+/** The empty parts of a table module's tables, filled in place when their language has loaded. */
+type Holder = Readonly<Record<UiLanguage, Part>>;
+
+interface TableModule {
+  readonly holders: readonly Holder[];
+  readonly load: Readonly<Record<UiLanguage, () => Promise<PartModule>>>;
+  /** Each language module's file in the build, so the page's loading can wait for it. */
+  readonly files: Readonly<Record<UiLanguage, string>> | undefined;
+  readonly loaded: Set<UiLanguage>;
+  readonly loading: Map<UiLanguage, Promise<void>>;
+  readonly waiting: Map<UiLanguage, (() => void)[]>;
+}
+
+const modules: TableModule[] = [];
+const modulesByKey = new Map<string, TableModule>();
+const partOwners = new WeakMap<object, { readonly module: TableModule; readonly language: UiLanguage }>();
+let everyLanguage = false;
+
+function fill(target: Part, source: Part): void {
+  // Defined, not assigned, so a key named `__proto__` stays an ordinary key.
+  for (const key of Object.keys(source)) {
+    Object.defineProperty(target, key, { value: source[key], enumerable: true, writable: true, configurable: true });
+  }
+}
+
+function deliver(module: TableModule, language: UiLanguage, parts: readonly Part[]): void {
+  if (module.loaded.has(language)) return;
+  module.holders.forEach((holder, index) => fill(holder[language], parts[index] ?? {}));
+  module.loaded.add(language);
+  const waiting = module.waiting.get(language) ?? [];
+  module.waiting.delete(language);
+  for (const then of waiting) then();
+}
+
+/**
+ * While the page is still loading, a language module is also named by a script element: the browser holds the
+ * page's `load` until that has run, so whatever waits for the loaded page finds the texts there.
+ */
+function holdPageLoad(file: string | undefined): void {
+  if (file === undefined || typeof document === 'undefined' || document.readyState === 'complete') return;
+  const script = document.createElement('script');
+  script.type = 'module';
+  script.src = `${import.meta.env.BASE_URL}${file}`;
+  document.head.append(script);
+}
+
+function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
+  if (module.loaded.has(language)) return Promise.resolve();
+  let loading = module.loading.get(language);
+  if (!loading) {
+    holdPageLoad(module.files?.[language]);
+    loading = module.load[language]().then(
+      (parts) => {
+        module.loading.delete(language);
+        deliver(module, language, parts.default);
+      },
+      (error: unknown) => {
+        // Asked again on the next need, so a lost connection does not stay lost.
+        module.loading.delete(language);
+        throw error;
+      },
+    );
+    module.loading.set(language, loading);
+  }
+  return loading;
+}
+
+/**
+ * Called by a split table module as it loads: keeps its tables' empty parts and asks for the language in force
+ * (every language, once the page has asked for all); `partsSettled` waits for them.
+ */
+export function loadMessageParts(key: string, holders: readonly Holder[], load: TableModule['load'], files?: TableModule['files']): void {
+  const module: TableModule = { holders, load, files, loaded: new Set(), loading: new Map(), waiting: new Map() };
+  modules.push(module);
+  modulesByKey.set(key, module);
+  for (const holder of holders) for (const language of uiLanguages) partOwners.set(holder[language], { module, language });
+  const wanted = everyLanguage ? uiLanguages : [currentLanguage()];
+  // The failure reaches whoever waits in `partsSettled`; the load is asked for again there.
+  for (const language of wanted) loadPart(module, language).catch(() => undefined);
+}
+
+/** Called by a language module as it runs: fills the parts of its table module's tables. */
+export function deliverMessageParts(key: string, language: UiLanguage, parts: readonly Part[]): void {
+  const module = modulesByKey.get(key);
+  if (module) deliver(module, language, parts);
+}
+
+/**
+ * Resolves once every table loaded so far holds the language in force; one that failed is asked for again. The
+ * other languages loading meanwhile are not waited for.
+ */
+export function partsSettled(): Promise<void> {
+  return loadLanguage(currentLanguage());
+}
+
+/** A module loaded on use, handed over once the languages its tables asked for are there. */
+export function settleImport<T>(loading: Promise<T>): Promise<T> {
+  return loading.then((module) => partsSettled().then(() => module));
+}
+
+/** Loads one language of every table loaded so far; a switch waits for it before it applies. */
+export function loadLanguage(language: UiLanguage): Promise<void> {
+  return Promise.all(modules.map((module) => loadPart(module, language))).then(() => undefined);
+}
+
+/** Whether every table loaded so far holds the language. */
+export function languageLoaded(language: UiLanguage): boolean {
+  return modules.every((module) => module.loaded.has(language));
+}
+
+/**
+ * Loads every language of every table, one module after the other so the page's own loads never queue behind
+ * them, and each language of every table loaded later as it comes.
+ */
+export async function loadEveryLanguage(): Promise<void> {
+  everyLanguage = true;
+  for (const module of [...modules]) {
+    for (const language of uiLanguages) await loadPart(module, language);
+  }
+}
+
+/** Whether a table's part holds its entries; a part the build did not split always does. */
+export function partLoaded(part: object): boolean {
+  const owner = partOwners.get(part);
+  return !owner || owner.module.loaded.has(owner.language);
+}
+
+/** Runs `then` once the part holds its entries, at once when it does already. */
+export function whenPartLoaded(part: object, then: () => void): void {
+  const owner = partOwners.get(part);
+  if (!owner || owner.module.loaded.has(owner.language)) {
+    then();
+    return;
+  }
+  const waiting = owner.module.waiting.get(owner.language) ?? [];
+  waiting.push(then);
+  owner.module.waiting.set(owner.language, waiting);
+  // A failed load is asked for again by the next switch or need; the text waits until then.
+  loadPart(owner.module, owner.language).catch(() => undefined);
+}
