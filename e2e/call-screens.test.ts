@@ -4,17 +4,13 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
+import { deskViewport, openArrived, phoneViewport } from './settled-screen';
 
 const harness = startBrowser();
-const office = { width: 1280, height: 860 };
-const phone = { width: 390, height: 844 };
+const office = deskViewport;
+const phone = phoneViewport;
 
-async function open(path: string, viewport = office): Promise<Page> {
-  const { page } = await harness.open(path, { viewport });
-  await page.locator('h1').first().waitFor();
-  await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
-  return page;
-}
+const open = (path: string, viewport = office): Promise<Page> => openArrived(harness, path, viewport);
 
 const toastText = (page: Page) => page.locator('.toast.is-shown .toast-text');
 const toolbar = (page: Page) => page.getByRole('toolbar', { name: 'Ruf' });

@@ -4,16 +4,11 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
+import { openArrived, phoneViewport } from './settled-screen';
 
 const harness = startBrowser();
-const phone = { width: 390, height: 844 };
 
-async function open(path: string): Promise<Page> {
-  const { page } = await harness.open(path, { viewport: phone });
-  await page.locator('h1').first().waitFor();
-  await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
-  return page;
-}
+const open = (path: string): Promise<Page> => openArrived(harness, path, phoneViewport);
 
 const toast = (page: Page) => page.locator('.toast.is-shown');
 const toastText = (page: Page) => page.locator('.toast.is-shown .toast-text');
