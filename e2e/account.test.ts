@@ -157,9 +157,10 @@ describe('/account', () => {
   test('shows the signed-in account with its passkey and workspaces, and signs out', async () => {
     const { page, calls } = await open('/account', { api: { ...signedIn, 'POST /identity/logout': { status: 204 } } });
     await page.getByText(`Angemeldet als ${email}.`).waitFor();
+    // The workspaces arrive by a request of their own, after the account's first line.
+    await page.getByRole('heading', { level: 2, name: 'Deine Betriebe (2)' }).waitFor();
     const text = await mainText(page);
     expect(text).toContain('1 Passkey gespeichert.');
-    expect(await page.getByRole('heading', { level: 2, name: 'Deine Betriebe (2)' }).count()).toBe(1);
     expect(await page.getByRole('link', { name: 'Hafen Service GmbH' }).getAttribute('href')).toBe('/workspaces/ws-1');
     expect(text).toContain('Inhaberin');
     await page.getByText('Details zur Anmeldung').click();
