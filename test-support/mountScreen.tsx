@@ -1,19 +1,38 @@
 // Test-only: one screen drawn inside its standing frame, under a memory router at the screen's own address,
 // with the providers the app's root gives it (query cache, toasts, overlays, the repository). A suspended
-// first drawing shows "waiting", so a test can tell the screen has arrived.
+// first drawing shows "waiting", so a test can tell the screen has arrived. `renderRouted` draws any router
+// under those providers.
 
 import { Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { act, render } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
-import type { StaticDataRouteOption } from '@tanstack/react-router';
+import type { AnyRouter, StaticDataRouteOption } from '@tanstack/react-router';
 import { RepositoryProvider } from '../src/repository/records';
 import type { Repository } from '../src/repository/repository';
 import { OverlayProvider } from '../src/surface/kit/overlay';
 import { ToastProvider, ToastRegion } from '../src/surface/kit/toast';
 import { StandingFrame } from '../src/shell/frames/FrameLayout';
 import type { FramedScreen } from '../src/shell/frames/ScreenFrame';
+
+/** Draws a router with the providers the app's root gives it and waits for its first load. */
+export async function renderRouted(router: AnyRouter, repository: Repository): Promise<void> {
+  await act(async () => {
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <ToastProvider>
+          <OverlayProvider>
+            <RepositoryProvider initial={repository}>
+              <RouterProvider router={router} />
+            </RepositoryProvider>
+          </OverlayProvider>
+        </ToastProvider>
+      </QueryClientProvider>,
+    );
+    await router.load();
+  });
+}
 
 export interface MountedScreen {
   /** The route id, also the address and the title key. */
@@ -46,18 +65,5 @@ export async function mountScreen({ frame, Screen, repository, toasts = false }:
     ),
   });
   const router = createRouter({ routeTree: root.addChildren([route]), history: createMemoryHistory({ initialEntries: [`/${frame.id}`] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={repository}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await renderRouted(router, repository);
 }

@@ -1,18 +1,18 @@
 // @vitest-environment jsdom
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Outlet, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
 import type { StaticDataRouteOption } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { RecordsStateContext, RepositoryProvider } from '../../repository/records';
+import { renderRouted } from '../../../test-support/mountScreen';
+import { RecordsStateContext } from '../../repository/records';
 import { createRepository, seedWorld } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { setLanguage } from '../../surface/language';
-import { OverlayProvider, useOverlay } from '../../surface/kit/overlay';
+import { useOverlay } from '../../surface/kit/overlay';
 import { setSampleState } from '../../surface/kit/sampleState';
-import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
+import { ToastRegion } from '../../surface/kit/toast';
 import { screenRouteOf } from '../routes';
 import type { RouteId, ShellKind } from '../titles';
 import { FieldFrame } from './FieldFrame';
@@ -52,20 +52,7 @@ async function mount(ui: ReactNode, options: { shell?: ShellKind; repository?: R
     component: () => <>{ui}</>,
   });
   const router = createRouter({ routeTree: root.addChildren([here]), history: createMemoryHistory({ initialEntries: ['/here'] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={repository}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await renderRouted(router, repository);
   await waitFor(() => expect(screen.queryByText('waiting')).toBeNull());
   return { repository, href: () => router.state.location.href };
 }

@@ -1,21 +1,19 @@
 // @vitest-environment jsdom
 import { Suspense } from 'react';
 import type { ReactNode } from 'react';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Outlet, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
 import type { StaticDataRouteOption } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { renderRouted } from '../../../test-support/mountScreen';
 import type { ConflictView } from '../../desk/inbox/conflict';
 import type { InboxFacet } from '../../desk/inbox/facet';
 import type { VersionId } from '../../desk/inbox/records';
-import { RepositoryProvider } from '../../repository/records';
 import { createRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { sameText } from '../../surface/tri';
 import { setLanguage } from '../../surface/language';
-import { OverlayProvider } from '../../surface/kit/overlay';
-import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
+import { ToastRegion } from '../../surface/kit/toast';
 import type { ShellKind } from '../titles';
 import { KonfliktScreen } from './KonfliktScreen';
 import { OfflineScreen } from './OfflineScreen';
@@ -43,20 +41,7 @@ async function mount(Screen: () => ReactNode, repository: Repository, shell: She
     ),
   });
   const router = createRouter({ routeTree: root.addChildren([here]), history: createMemoryHistory({ initialEntries: ['/here'] }) });
-  await act(async () => {
-    render(
-      <QueryClientProvider client={new QueryClient()}>
-        <ToastProvider>
-          <OverlayProvider>
-            <RepositoryProvider initial={repository}>
-              <RouterProvider router={router} />
-            </RepositoryProvider>
-          </OverlayProvider>
-        </ToastProvider>
-      </QueryClientProvider>,
-    );
-    await router.load();
-  });
+  await renderRouted(router, repository);
   await waitFor(() => expect(screen.queryByText('waiting')).toBeNull());
 }
 
