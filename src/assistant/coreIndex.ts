@@ -14,6 +14,7 @@ import type {
   LocalVisit,
 } from '../repository/core/records';
 import { normaliseQuestion } from './question';
+import { byId, groupedBy } from '../surface/indexes';
 
 export interface CoreIndex {
   places(): ReadonlyMap<string, LocalPlace>;
@@ -42,22 +43,6 @@ function lazy<T>(make: () => T): () => T {
   };
 }
 
-function byId<T extends { id: string }>(rows: readonly T[]): Map<string, T> {
-  return new Map(rows.map((row) => [row.id, row]));
-}
-
-function grouped<T>(rows: readonly T[], keyOf: (row: T) => string | null): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const key = keyOf(row);
-    if (key === null) continue;
-    const group = groups.get(key);
-    if (group) group.push(row);
-    else groups.set(key, [row]);
-  }
-  return groups;
-}
-
 const indexes = new WeakMap<LocalCore, CoreIndex>();
 
 export function coreIndex(core: LocalCore): CoreIndex {
@@ -71,11 +56,11 @@ export function coreIndex(core: LocalCore): CoreIndex {
     counterparts: lazy(() => byId(core.counterparts)),
     extras: lazy(() => byId(core.extras)),
     priceItems: lazy(() => byId(core.priceItems)),
-    visitsByTask: lazy(() => grouped(core.visits, (visit) => visit.taskId)),
-    visitsByPlace: lazy(() => grouped(core.visits, (visit) => visit.placeId)),
-    visitsByDate: lazy(() => grouped(core.visits, (visit) => visit.date)),
-    visitsByPerson: lazy(() => grouped(core.visits, (visit) => visit.personId)),
-    extrasByPlace: lazy(() => grouped(core.extras, (extra) => extra.placeId)),
+    visitsByTask: lazy(() => groupedBy(core.visits, (visit) => visit.taskId)),
+    visitsByPlace: lazy(() => groupedBy(core.visits, (visit) => visit.placeId)),
+    visitsByDate: lazy(() => groupedBy(core.visits, (visit) => visit.date)),
+    visitsByPerson: lazy(() => groupedBy(core.visits, (visit) => visit.personId)),
+    extrasByPlace: lazy(() => groupedBy(core.extras, (extra) => extra.placeId)),
     inspections: lazy(() => core.tasks.filter((task) => task.kind === 'inspection')),
     placeWords: lazy(() =>
       core.places.map((place) => ({ place, name: normaliseQuestion(place.name), kind: normaliseQuestion(place.kind) })),

@@ -15,6 +15,7 @@ import type { PlanSuggestion, PlanWorld } from './facet';
 import { addMinutes, clashesOf, dayIndex, durationOf, hasClash, hoursNumber, hoursOf, personDay, roundUpToHalfHour } from './rules';
 import { numberWordKeys, skillTexts } from './texts';
 import type { PlanTextKey, SuggestionMode } from './texts';
+import { byId, groupedBy } from '../../surface/indexes';
 
 export interface PlanDay {
   date: string;
@@ -127,20 +128,6 @@ interface WeekReading {
   counterparts: ReadonlyMap<string, LocalCounterpart>;
   extrasAt: ReadonlyMap<string, readonly LocalExtra[]>;
   days: ReadonlyMap<string, readonly LocalVisit[]>;
-}
-
-function byId<T extends { id: string }>(list: readonly T[]): Map<string, T> {
-  return new Map(list.map((item) => [item.id, item]));
-}
-
-function byPlace(extras: readonly LocalExtra[]): Map<string, LocalExtra[]> {
-  const index = new Map<string, LocalExtra[]>();
-  for (const extra of extras) {
-    const list = index.get(extra.placeId);
-    if (list) list.push(extra);
-    else index.set(extra.placeId, [extra]);
-  }
-  return index;
 }
 
 function placeName(reading: WeekReading, visit: LocalVisit): string {
@@ -332,7 +319,7 @@ export function buildWeek({ plan, core, today, t, format }: WeekInput): PlanWeek
     tasks: byId(core.tasks),
     places: byId(core.places),
     counterparts: byId(core.counterparts),
-    extrasAt: byPlace(core.extras),
+    extrasAt: groupedBy(core.extras, (extra) => extra.placeId),
     days: dayIndex(core.visits),
   };
   const monday = weekStart(today);

@@ -16,6 +16,7 @@ import { presencePersonIds } from '../../repository/system/presence';
 import type { LightRecord } from '../../surface/light';
 import { rhythmWord } from '../../work/places/cadence';
 import type { InboxItemView } from '../inbox/views';
+import { byId } from '../../surface/indexes';
 
 export const shownJobs = 7;
 
@@ -71,10 +72,6 @@ export interface StartView {
 }
 
 const noLight: LightRecord = { s: 'none', word: '', rings: false, why: { title: '', rule: '', next: '', s: 'none' } };
-
-function byId<T extends { id: string }>(list: readonly T[]): Map<string, T> {
-  return new Map(list.map((entry) => [entry.id, entry]));
-}
 
 function rhythmOf(task: LocalTask): string {
   return rhythmWord(task.rhythm) ?? task.cadence.split(',')[0] ?? '';

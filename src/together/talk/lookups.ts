@@ -12,6 +12,7 @@ import type { MessageBody, Conversation, TalkMessage } from './records';
 import { praxisConversationId, praxisExtraId } from './seed';
 import { talkTexts } from './texts';
 import type { TalkKey } from './texts';
+import { byId } from '../../surface/indexes';
 
 type LocalPerson = LocalCore['people'][number];
 type LocalContact = LocalCore['contacts'][number];
@@ -29,7 +30,6 @@ export interface TalkIndex {
 }
 
 export function talkIndex(core: LocalCore): TalkIndex {
-  const byId = <T extends { id: string }>(list: readonly T[]) => new Map(list.map((item) => [item.id, item]));
   return {
     core,
     people: byId(core.people),

@@ -19,6 +19,7 @@ import { absenceKindKeys, recentJoinerFrom } from './records';
 import type { TeamMember, TeamWorld } from './records';
 import { teamTexts } from './texts';
 import type { TeamKey } from './texts';
+import { groupedBy } from '../../surface/indexes';
 
 export interface MemberView {
   personId: string;
@@ -83,18 +84,6 @@ export function firstName(name: string): string {
 
 function langName(code: string): string {
   return languageName(code) ?? code;
-}
-
-function groupBy<T>(list: readonly T[], key: (item: T) => string | null | undefined): Map<string, T[]> {
-  const grouped = new Map<string, T[]>();
-  for (const item of list) {
-    const id = key(item);
-    if (id === null || id === undefined) continue;
-    const group = grouped.get(id);
-    if (group === undefined) grouped.set(id, [item]);
-    else group.push(item);
-  }
-  return grouped;
 }
 
 function roleLineOf(read: Read, person: LocalPerson): string {
@@ -273,7 +262,7 @@ export function memberViews(ctx: FacetContext): MemberView[] {
   const core = ctx.core();
   const team = ctx.world.team;
   const today = ctx.clock.today();
-  const owned = groupBy(openWaitHints(ctx), (hint) => ownerOf(team, hint.id));
+  const owned = groupedBy(openWaitHints(ctx), (hint) => ownerOf(team, hint.id));
   const handedOver = new Map<string, string[]>();
   for (const handover of team.handovers) {
     if (handover.status !== 'accepted') continue;
@@ -289,7 +278,7 @@ export function memberViews(ctx: FacetContext): MemberView[] {
     people: new Map(core.people.map((person) => [person.id, person])),
     places: new Map(core.places.map((place) => [place.id, place])),
     counterparts: new Map(core.counterparts.map((counterpart) => [counterpart.id, counterpart])),
-    visitsByPerson: groupBy(
+    visitsByPerson: groupedBy(
       core.visits.filter((visit) => visit.date === today),
       (visit) => visit.personId,
     ),

@@ -17,6 +17,7 @@ import { quantityText } from '../places/cadence';
 import type { Batch, BillingLine, LineState, NotBilledEntry } from './records';
 import { lineState, stateRank } from './records';
 import { billingTexts } from './texts';
+import { byId } from '../../surface/indexes';
 
 type Say = Translator<MessageKey<typeof billingTexts>>;
 
@@ -107,10 +108,6 @@ export interface LedgerIndex {
   clients: ReadonlyMap<string, LocalCore['counterparts'][number]>;
   contacts: ReadonlyMap<string, LocalCore['contacts'][number]>;
   people: ReadonlyMap<string, LocalCore['people'][number]>;
-}
-
-function byId<T extends { id: string }>(list: readonly T[]): ReadonlyMap<string, T> {
-  return new Map(list.map((record) => [record.id, record]));
 }
 
 export function ledgerIndex(core: LocalCore): LedgerIndex {

@@ -27,6 +27,7 @@ import type {
 import { openExtrasFor } from './shell';
 import { clientTexts } from './texts';
 import type { MessageKey } from '../../surface/messages';
+import { byId, groupedBy } from '../../surface/indexes';
 
 type ClientKey = MessageKey<typeof clientTexts>;
 
@@ -50,20 +51,6 @@ function resolve(t: Translator<ClientKey>, ref: TextRef): string {
 export function clientExtra(extra: LocalExtra): ClientExtra {
   const { linkToken: _secret, ...shown } = extra;
   return shown;
-}
-
-function byId<T extends { readonly id: string }>(list: readonly T[]): Map<string, T> {
-  return new Map(list.map((item) => [item.id, item]));
-}
-
-function extrasByPlace(extras: readonly LocalExtra[]): Map<string, LocalExtra[]> {
-  const map = new Map<string, LocalExtra[]>();
-  for (const extra of extras) {
-    const list = map.get(extra.placeId);
-    if (list) list.push(extra);
-    else map.set(extra.placeId, [extra]);
-  }
-  return map;
 }
 
 export function readOpenExtraId(ctx: FacetContext): string | null {
@@ -102,7 +89,7 @@ export function makeBuildingBoard(t: Translator<ClientKey>, building: Building, 
 export function readStreet(ctx: FacetContext): ClientStreet {
   const t = currentTranslator(clientTexts);
   const part = ctx.world.client;
-  const byPlace = extrasByPlace(ctx.core().extras);
+  const byPlace = groupedBy(ctx.core().extras, (extra) => extra.placeId);
   const boards = part.buildings.map((building) =>
     makeBuildingBoard(t, building, building.placeId === undefined ? [] : (byPlace.get(building.placeId) ?? [])),
   );

@@ -28,16 +28,13 @@ import type {
 } from './records';
 import { fieldTeamName, sampleStory } from './seed';
 import { fieldTexts } from './texts';
+import { byId } from '../../surface/indexes';
 
 type LocalField = Localized<FieldWorld>;
 
 /** The first record of the list with the id, or absent. */
 export function findById<T extends { readonly id: string }>(list: readonly T[], id: string | null | undefined): T | undefined {
   return id === null || id === undefined ? undefined : list.find((record) => record.id === id);
-}
-
-function indexById<T extends { readonly id: string }>(list: readonly T[]): Map<string, T> {
-  return new Map(list.map((record) => [record.id, record]));
 }
 
 /**
@@ -89,8 +86,8 @@ export function readToday(ctx: FacetContext): FieldToday {
   const t = currentTranslator(fieldTexts);
   const today = ctx.clock.today();
   const storyPlace = storyPlaceOrFail(core, field);
-  const places = indexById(core.places);
-  const tasks = indexById(core.tasks);
+  const places = byId(core.places);
+  const tasks = byId(core.tasks);
 
   const waitingPlaces = new Set<string>();
   for (const extra of core.extras) {
@@ -189,8 +186,8 @@ export function readPlace(ctx: FacetContext, placeId: string): FieldPlace {
       return { ...base, s: 'none', state: t('plannedWord'), val, rings: false };
     });
 
-  const people = indexById(core.people);
-  const contacts = indexById(core.contacts);
+  const people = byId(core.people);
+  const contacts = byId(core.contacts);
   const shownExtras = core.extras.filter((extra) => extra.placeId === placeId && offeredBy(extra, field.times.objekt, today));
   const extras: PlaceExtraRow[] = [
     ...shownExtras.filter((extra) => extra.status === 'offered'),

@@ -17,6 +17,7 @@ import type { InboxWorld } from '../../desk/inbox/records';
 import { extraItemId } from '../../desk/inbox/seed';
 import type { TaskFacts } from './months';
 import type { PlacesWorld } from './records';
+import { byId, groupedBy } from '../../surface/indexes';
 
 export interface PlacesLookup {
   core: LocalCore;
@@ -37,22 +38,6 @@ export interface PlacesLookup {
   extrasByPlace: ReadonlyMap<string, readonly LocalExtra[]>;
 }
 
-function byId<R extends { id: string }>(records: readonly R[]): Map<string, R> {
-  return new Map(records.map((record) => [record.id, record]));
-}
-
-/** Records grouped by a key, each group in record order. */
-function grouped<R>(records: readonly R[], keyOf: (record: R) => string): Map<string, R[]> {
-  const groups = new Map<string, R[]>();
-  for (const record of records) {
-    const key = keyOf(record);
-    const group = groups.get(key);
-    if (group) group.push(record);
-    else groups.set(key, [record]);
-  }
-  return groups;
-}
-
 export function placesLookup(core: LocalCore, places: PlacesWorld, inbox: InboxWorld, today: string): PlacesLookup {
   return {
     core,
@@ -66,10 +51,10 @@ export function placesLookup(core: LocalCore, places: PlacesWorld, inbox: InboxW
     personById: byId(core.people),
     taskById: byId(core.tasks),
     priceItemById: byId(core.priceItems),
-    tasksByPlace: grouped(core.tasks, (task) => task.placeId),
-    visitsByPlace: grouped(core.visits, (visit) => visit.placeId),
-    visitsByTask: grouped(core.visits, (visit) => visit.taskId),
-    extrasByPlace: grouped(core.extras, (extra) => extra.placeId),
+    tasksByPlace: groupedBy(core.tasks, (task) => task.placeId),
+    visitsByPlace: groupedBy(core.visits, (visit) => visit.placeId),
+    visitsByTask: groupedBy(core.visits, (visit) => visit.taskId),
+    extrasByPlace: groupedBy(core.extras, (extra) => extra.placeId),
   };
 }
 
