@@ -15,7 +15,7 @@ import { Link } from '../../surface/kit/links';
 import { Panel } from '../../surface/kit/panels';
 import { PiloHelloLine } from '../../shell/Greeting';
 import { useFrameExtras } from '../../shell/frames/frameExtras';
-import { deskScreenTexts } from '../texts';
+import { startTexts } from './texts';
 import { StartInspector } from './StartInspector';
 import { selectedJob, startView } from './startView';
 
@@ -49,7 +49,7 @@ export const reads = [
 ];
 
 export function StartScreen() {
-  const t = useTranslator(deskScreenTexts);
+  const t = useTranslator(startTexts);
   const f = useFormat();
   const today = useRecords(todayView.parts, todayView.read);
   const visits = useRecords(visitsView.parts, visitsView.read);
