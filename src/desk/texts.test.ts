@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { translator } from '../surface/messages';
 import type { MessageEntry, MessageTable } from '../surface/messages';
+import { inboxItemTexts } from './inbox/item-texts';
 import { inboxTexts } from './inbox/texts';
 import { startTexts } from './start/texts';
 import { deskScreenTexts } from './texts';
@@ -32,7 +33,8 @@ function paramsRead(entry: MessageEntry): string[] {
 }
 
 describe.each([
-  ['inboxTexts', inboxTexts as MessageTable, 221],
+  ['inboxTexts', inboxTexts as MessageTable, 178],
+  ['inboxItemTexts', inboxItemTexts as MessageTable, 43],
   ['deskScreenTexts', deskScreenTexts as MessageTable, 70],
   ['startTexts', startTexts as MessageTable, 36],
 ] as const)('%s', (_name, table, count) => {
