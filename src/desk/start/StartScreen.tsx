@@ -18,6 +18,9 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { startTexts } from './texts';
 import { StartInspector } from './StartInspector';
 import { selectedJob, startView } from './startView';
+// Three of the first reads run in the inbox's views, which its facet loads on first use. Named here, they
+// arrive beside the screen instead of one round trip after it.
+import '../inbox/views';
 
 const todayView = recordsView(['clock', 'today'], (r) => Promise.resolve(r.clock.today()));
 const visitsView = recordsView(['core', 'visits', 'today'], (r) => r.core.visits({ date: r.clock.today() }));
