@@ -1,6 +1,7 @@
 // Lights of extras, computed from the records on every read and never stored, each with its word and the
 // why-this-light parts; and the small readers facets use around these records (the label of an approval's
-// means, a place's display name, minutes of a wall time, a task's dates in a window and its next date).
+// means, a place's display name, minutes of a wall time, a task's dates in a window and its next date). The
+// lights of jobs live in `visit-lights` and are named here too.
 
 import type { LightRecord } from '../surface/light';
 import type { UiLanguage } from '../surface/language';

@@ -4,8 +4,8 @@
 
 import type { LocalPerson } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
-import { localize } from '../../surface/tri';
 import type { Translator } from '../../surface/messages';
+import { localize } from '../../surface/tri';
 import type { Localized } from '../../surface/tri';
 import { attempt, findItem, onceUndo, put } from './writes';
 import type { ConflictVersion, VersionId } from './records';
