@@ -11,7 +11,7 @@ import { currentTranslator } from '../../surface/messages';
 import { lineCents } from '../../surface/money';
 import { localize } from '../../surface/tri';
 import type { Localized } from '../../surface/tri';
-import { rhythmWord } from '../places/cadence';
+import { rhythmWord } from '../places/rhythm';
 import type {
   ExtraOfferForm,
   FieldJob,
