@@ -3,6 +3,7 @@
 // for the office, the assistant's clip tab. Everything but the screen's content and the few settings a
 // screen passes comes from the rail model.
 
+import { memo, useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import type { StandPill } from '../../repository/system/pill';
@@ -19,8 +20,10 @@ import type { Crumb } from '../../surface/kit/TopBar';
 import { useWarmCommand } from '../command/warm';
 import { commandHost } from '../overlayHosts';
 import { shellTexts } from '../texts';
-import { useShellModel } from './rail-model';
+import { usePiloCount, useShellModel } from './rail-model';
 import type { Persona, ShellModel } from './rail-model';
+
+const noCrumbs: readonly Crumb[] = [];
 
 export interface FrameInspector {
   label: string;
@@ -83,43 +86,104 @@ function FrameRail({ model, nav, settings, stand }: { model: ShellModel; nav?: s
   );
 }
 
-export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
-  const model = useShellModel(persona);
+function FrameTopBar({ model, crumbs }: { model: ShellModel; crumbs: readonly Crumb[] }) {
   const { open } = useOverlay();
-  const entering = useEntering();
   const warmCommand = useWarmCommand();
-  const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   const { pilo, user } = model;
   return (
-    <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
-      <SkipLink target="work" />
+    <TopBar
+      crumbs={crumbs}
+      presence={model.presence}
+      onCommand={() => open('ov-cmd')}
+      onCommandIntent={() => {
+        warmCommand();
+        void commandHost.warm?.();
+      }}
+      pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
+      hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
+      who={{
+        initials: user.initials,
+        label: `${user.name}, ${user.role}`,
+        onClick: () => open('ov-person', { persona: model.persona }),
+      }}
+      sample={model.sample}
+      onSample={() => open('ov-sample')}
+    />
+  );
+}
+
+interface DeskChromeProps {
+  nav?: string;
+  crumbs: readonly Crumb[];
+  persona: Persona;
+  settings: boolean;
+  standOverride?: Partial<StandPill>;
+  children?: ReactNode;
+}
+
+function sameCrumbs(a: readonly Crumb[], b: readonly Crumb[]): boolean {
+  return a.length === b.length && a.every((crumb, index) => crumb.label === b[index]?.label && crumb.to === b[index]?.to);
+}
+
+function sameStandOverride(a: Partial<StandPill> | undefined, b: Partial<StandPill> | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  return a.s === b.s && a.word === b.word && a.value === b.value;
+}
+
+// A screen hands its additions up after each of its renders, in new objects: what they say decides whether the
+// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone.
+function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
+  return (
+    before.nav === after.nav &&
+    before.persona === after.persona &&
+    before.settings === after.settings &&
+    before.children === after.children &&
+    sameCrumbs(before.crumbs, after.crumbs) &&
+    sameStandOverride(before.standOverride, after.standOverride)
+  );
+}
+
+/** The rail, the top bar and the main area around the screen's content. */
+const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, standOverride, children }: DeskChromeProps) {
+  const model = useShellModel(persona);
+  const { open } = useOverlay();
+  const stand = useMemo<RailStand>(() => ({ ...model.stand, ...standOverride, onClick: () => open('ov-stand') }), [model.stand, standOverride, open]);
+  return (
+    <>
       <FrameRail model={model} nav={nav} settings={settings} stand={stand} />
       <div className="desk-work">
-        <TopBar
-          crumbs={crumbs}
-          presence={model.presence}
-          onCommand={() => open('ov-cmd')}
-          onCommandIntent={() => {
-            warmCommand();
-            void commandHost.warm?.();
-          }}
-          pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
-          hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
-          who={{
-            initials: user.initials,
-            label: `${user.name}, ${user.role}`,
-            onClick: () => open('ov-person', { persona: model.persona }),
-          }}
-          sample={model.sample}
-          onSample={() => open('ov-sample')}
-        />
+        <FrameTopBar model={model} crumbs={crumbs} />
         <main id="work" className="work" tabIndex={-1}>
-          <StateNotices />
+          {stateNotices}
           {children}
         </main>
       </div>
+    </>
+  );
+}, sameChrome);
+
+/** The assistant's clip tab of the office persona, with the assistant's count. */
+const DeskClip = memo(function DeskClip() {
+  const count = usePiloCount();
+  const { open } = useOverlay();
+  return <ClipTab count={count} onOpen={() => open('ov-pilo')} />;
+});
+
+// Elements made once: they read what they show themselves, so a redraw of the frame never draws them again.
+const skipLink = <SkipLink target="work" />;
+const stateNotices = <StateNotices />;
+
+export function OfficeFrame({ nav, crumbs = noCrumbs, persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
+  const entering = useEntering();
+  return (
+    <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
+      {skipLink}
+      <DeskChrome nav={nav} crumbs={crumbs} persona={persona} settings={settings} standOverride={standOverride}>
+        {children}
+      </DeskChrome>
       {inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>}
-      {model.persona === 'office' && <ClipTab count={model.piloCount} onOpen={() => open('ov-pilo')} />}
+      {persona === 'office' && <DeskClip />}
     </section>
   );
 }
