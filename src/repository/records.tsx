@@ -132,17 +132,14 @@ async function checkServer() {
 export function afterFirstPaint(run: () => void): () => void {
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const later = (): void => {
-    if (cancelled) return;
+  const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
       if (!cancelled) run();
     }, 0);
-  };
-  const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(later) : undefined;
-  if (frame === undefined) later();
+  });
   return () => {
     cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
+    cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }

@@ -3,7 +3,7 @@
 // for the office, the assistant's clip tab. Everything but the screen's content and the few settings a
 // screen passes comes from the rail model.
 
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import type { StandPill } from '../../repository/system/pill';
@@ -86,32 +86,6 @@ function FrameRail({ model, nav, settings, stand }: { model: ShellModel; nav?: s
   );
 }
 
-function FrameTopBar({ model, crumbs }: { model: ShellModel; crumbs: readonly Crumb[] }) {
-  const { open } = useOverlay();
-  const warmCommand = useWarmCommand();
-  const { pilo, user } = model;
-  return (
-    <TopBar
-      crumbs={crumbs}
-      presence={model.presence}
-      onCommand={() => open('ov-cmd')}
-      onCommandIntent={() => {
-        warmCommand();
-        void commandHost.warm?.();
-      }}
-      pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
-      hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
-      who={{
-        initials: user.initials,
-        label: `${user.name}, ${user.role}`,
-        onClick: () => open('ov-person', { persona: model.persona }),
-      }}
-      sample={model.sample}
-      onSample={() => open('ov-sample')}
-    />
-  );
-}
-
 interface DeskChromeProps {
   nav?: string;
   crumbs: readonly Crumb[];
@@ -121,26 +95,16 @@ interface DeskChromeProps {
   children?: ReactNode;
 }
 
-function sameCrumbs(a: readonly Crumb[], b: readonly Crumb[]): boolean {
-  return a.length === b.length && a.every((crumb, index) => crumb.label === b[index]?.label && crumb.to === b[index]?.to);
-}
-
-function sameStandOverride(a: Partial<StandPill> | undefined, b: Partial<StandPill> | undefined): boolean {
-  if (a === b) return true;
-  if (a === undefined || b === undefined) return false;
-  return a.s === b.s && a.word === b.word && a.value === b.value;
-}
-
 // A screen hands its additions up after each of its renders, in new objects: what they say decides whether the
-// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone.
+// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone. Crumbs and
+// the plate's override are a few short plain fields.
 function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
   return (
     before.nav === after.nav &&
     before.persona === after.persona &&
     before.settings === after.settings &&
     before.children === after.children &&
-    sameCrumbs(before.crumbs, after.crumbs) &&
-    sameStandOverride(before.standOverride, after.standOverride)
+    JSON.stringify([before.crumbs, before.standOverride]) === JSON.stringify([after.crumbs, after.standOverride])
   );
 }
 
@@ -148,12 +112,31 @@ function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
 const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, standOverride, children }: DeskChromeProps) {
   const model = useShellModel(persona);
   const { open } = useOverlay();
-  const stand = useMemo<RailStand>(() => ({ ...model.stand, ...standOverride, onClick: () => open('ov-stand') }), [model.stand, standOverride, open]);
+  const warmCommand = useWarmCommand();
+  const { pilo, user } = model;
+  const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   return (
     <>
       <FrameRail model={model} nav={nav} settings={settings} stand={stand} />
       <div className="desk-work">
-        <FrameTopBar model={model} crumbs={crumbs} />
+        <TopBar
+          crumbs={crumbs}
+          presence={model.presence}
+          onCommand={() => open('ov-cmd')}
+          onCommandIntent={() => {
+            warmCommand();
+            void commandHost.warm?.();
+          }}
+          pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
+          hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
+          who={{
+            initials: user.initials,
+            label: `${user.name}, ${user.role}`,
+            onClick: () => open('ov-person', { persona: model.persona }),
+          }}
+          sample={model.sample}
+          onSample={() => open('ov-sample')}
+        />
         <main id="work" className="work" tabIndex={-1}>
           {stateNotices}
           {children}

@@ -4,7 +4,6 @@
 // tables and builders are plain data and functions; `useShellModel` gathers the reads through the shell's
 // records hook, which the review lens never holds back or fails, so the frame keeps working under every lens.
 
-import { useMemo } from 'react';
 import type { PiloPill } from '../../assistant/facet';
 import type { ClientCounts, ClientShell } from '../../work/client/records';
 import type { LocalPerson, LocalWorkspace } from '../../repository/core/records';
@@ -322,10 +321,8 @@ export function usePiloCount(): number | null {
   return useShellRecords(shellCountsView.parts, shellCountsView.read).pilo;
 }
 
-type DeskViews = { [K in keyof ShellReads]: RecordsView<ShellReads[K]> };
-
 /** The eight reads of the desk frame, named once for the frame and for the loader that reads them ahead. */
-export function deskViews(kind: StandView): DeskViews {
+export function deskViews(kind: StandView): { [K in keyof ShellReads]: RecordsView<ShellReads[K]> } {
   return {
     counts: shellCountsView,
     stand: recordsView(['stand', kind], (repository) => repository.system.stand(kind)),
@@ -340,18 +337,6 @@ export function deskViews(kind: StandView): DeskViews {
 
 // ---- React ----
 
-const deskViewsByKind = new Map<StandView, DeskViews>();
-
-/** The frame's views of a stand kind, made once: the frame draws on every screen switch. */
-function deskViewsOf(kind: StandView): DeskViews {
-  let views = deskViewsByKind.get(kind);
-  if (!views) {
-    views = deskViews(kind);
-    deskViewsByKind.set(kind, views);
-  }
-  return views;
-}
-
 /**
  * The model of the desk frame for a persona. It makes every read for either persona, so switching the
  * persona never suspends on a read the other one skipped, and both share their cache entries with every
@@ -362,20 +347,17 @@ export function useShellModel(persona: Persona): ShellModel {
   const toast = useToast();
   const { open } = useOverlay();
   const kind = useStandKind();
-  const views = deskViewsOf(kind);
-  const counts = useShellRecords(views.counts.parts, views.counts.read);
-  const stand = useShellRecords(views.stand.parts, views.stand.read);
-  const newHints = useShellRecords(views.newHints.parts, views.newHints.read);
-  const me = useShellRecords(views.me.parts, views.me.read);
-  const workspace = useShellRecords(views.workspace.parts, views.workspace.read);
-  const presence = useShellRecords(views.presence.parts, views.presence.read);
-  const pill = useShellRecords(views.pill.parts, views.pill.read);
-  const client = useShellRecords(views.client.parts, views.client.read);
-  // The cached views keep their identity until they are read again, so the model does too, and the parts of
-  // the frame drawn from it are skipped when a screen switch leaves them as they were.
-  return useMemo(() => {
-    const reads: ShellReads = { counts, stand, newHints, me, workspace, presence, pill, client };
-    const actions: RailActions = { open, toast: (text) => toast(text) };
-    return persona === 'client' ? clientShellModel(reads, t, actions) : officeShellModel(reads, t, actions);
-  }, [persona, t, open, toast, counts, stand, newHints, me, workspace, presence, pill, client]);
+  const views = deskViews(kind);
+  const reads: ShellReads = {
+    counts: useShellRecords(views.counts.parts, views.counts.read),
+    stand: useShellRecords(views.stand.parts, views.stand.read),
+    newHints: useShellRecords(views.newHints.parts, views.newHints.read),
+    me: useShellRecords(views.me.parts, views.me.read),
+    workspace: useShellRecords(views.workspace.parts, views.workspace.read),
+    presence: useShellRecords(views.presence.parts, views.presence.read),
+    pill: useShellRecords(views.pill.parts, views.pill.read),
+    client: useShellRecords(views.client.parts, views.client.read),
+  };
+  const actions: RailActions = { open, toast: (text) => toast(text) };
+  return persona === 'client' ? clientShellModel(reads, t, actions) : officeShellModel(reads, t, actions);
 }
