@@ -355,6 +355,7 @@ describe('the server check', () => {
     const failing = deferred<ServerSnapshot>();
     serverCheck.mockReturnValueOnce(failing.promise);
     await mount(<View name="v" />);
+    await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
     await settleWith(() => failing.reject(new Error('broken')));
     expect(screen.getByTestId('v').textContent).toMatch(/^fixtures\/sample@/);
     cleanup();
@@ -364,10 +365,39 @@ describe('the server check', () => {
     const { seen, Spy } = spyServed();
     const view = await mount(<Spy />);
     const sample = seen.served;
+    await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(2));
     view.unmount();
     await settleWith(() => late.resolve(snapshot(true, true)));
     expect(sample?.source).toBe('fixtures');
     expect(sample?.version()).toBe(1);
+  });
+
+  test('asks the server only once the first screen is painted, and not at all when the provider goes before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    try {
+      const { seen, Spy } = spyServed();
+      const view = await mount(<Spy />);
+      // The modules the check needs are there, yet nothing has asked: the frame has not been painted.
+      await act(async () => {
+        await Promise.all([import('./server/snapshot'), import('./server/repository')]);
+      });
+      expect(serverCheck).not.toHaveBeenCalled();
+      expect((await seen.served?.system.stand())?.server).toMatchObject({ note: 'asking' });
+      act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
+      view.unmount();
+
+      await mount(<View name="v" />);
+      cleanup();
+      act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 0));
+      });
+      expect(serverCheck).toHaveBeenCalledTimes(1);
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   test('no check is made for a given repository', async () => {

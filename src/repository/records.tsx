@@ -125,6 +125,25 @@ async function checkServer() {
   return { snapshot: await loadServerSnapshot(), applyServerSnapshot };
 }
 
+/**
+ * Runs `run` once the page has painted what is committed now: after the next frame, then in a task of its
+ * own, so nothing it starts delays the first drawing. Gives its cancel.
+ */
+export function afterFirstPaint(run: () => void): () => void {
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (!cancelled) run();
+    }, 0);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
   const client = useQueryClient();
   const [current, setCurrent] = useState<Repository>(() => initial ?? first ?? createSampleRepository());
@@ -148,31 +167,40 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
 
   useEffect(() => subscribeLanguage(markAllStale), [markAllStale]);
 
-  // The check runs once per provider. The flag survives the trial unmount and remount of strict mode, which
+  // The check runs once per provider. The flags survive the trial unmount and remount of strict mode, which
   // would otherwise ask the server twice; `mounted` drops a result that arrives after the provider has gone.
   // The answer is applied to the repository that was current at the first render, the one every write so far
-  // went to: a late sign-in joins that world instead of replacing it.
+  // went to: a late sign-in joins that world instead of replacing it. The stand says at once that the server
+  // is being asked; the asking itself, with the modules it loads, waits until the first screen is painted.
+  const askingMarked = useRef(initial !== undefined);
   const checkStarted = useRef(initial !== undefined);
   const mounted = useRef(false);
   const firstRepository = useRef(current);
   useEffect(() => {
     mounted.current = true;
-    if (!checkStarted.current) {
-      checkStarted.current = true;
-      const sample = firstRepository.current;
+    const sample = firstRepository.current;
+    if (!askingMarked.current) {
+      askingMarked.current = true;
       sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
-      checkServer().then(
-        ({ snapshot, applyServerSnapshot }) => {
-          if (!mounted.current) return;
-          // A new handle on the same world and facets: every reader renders again and keys its views under
-          // the source `server`. The join itself announced the change once.
-          if (applyServerSnapshot(sample, snapshot)) setCurrent({ ...sample });
-        },
-        () => undefined,
-      );
     }
+    const cancel = checkStarted.current
+      ? undefined
+      : afterFirstPaint(() => {
+          if (checkStarted.current) return;
+          checkStarted.current = true;
+          checkServer().then(
+            ({ snapshot, applyServerSnapshot }) => {
+              if (!mounted.current) return;
+              // A new handle on the same world and facets: every reader renders again and keys its views
+              // under the source `server`. The join itself announced the change once.
+              if (applyServerSnapshot(sample, snapshot)) setCurrent({ ...sample });
+            },
+            () => undefined,
+          );
+        });
     return () => {
       mounted.current = false;
+      cancel?.();
     };
   }, []);
 

@@ -3,6 +3,7 @@
 // for the office, the assistant's clip tab. Everything but the screen's content and the few settings a
 // screen passes comes from the rail model.
 
+import { memo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import type { StandPill } from '../../repository/system/pill';
@@ -19,8 +20,10 @@ import type { Crumb } from '../../surface/kit/TopBar';
 import { useWarmCommand } from '../command/warm';
 import { commandHost } from '../overlayHosts';
 import { shellTexts } from '../texts';
-import { useShellModel } from './rail-model';
+import { usePiloCount, useShellModel } from './rail-model';
 import type { Persona, ShellModel } from './rail-model';
+
+const noCrumbs: readonly Crumb[] = [];
 
 export interface FrameInspector {
   label: string;
@@ -83,16 +86,37 @@ function FrameRail({ model, nav, settings, stand }: { model: ShellModel; nav?: s
   );
 }
 
-export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
+interface DeskChromeProps {
+  nav?: string;
+  crumbs: readonly Crumb[];
+  persona: Persona;
+  settings: boolean;
+  standOverride?: Partial<StandPill>;
+  children?: ReactNode;
+}
+
+// A screen hands its additions up after each of its renders, in new objects: what they say decides whether the
+// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone. Crumbs and
+// the plate's override are a few short plain fields.
+function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
+  return (
+    before.nav === after.nav &&
+    before.persona === after.persona &&
+    before.settings === after.settings &&
+    before.children === after.children &&
+    JSON.stringify([before.crumbs, before.standOverride]) === JSON.stringify([after.crumbs, after.standOverride])
+  );
+}
+
+/** The rail, the top bar and the main area around the screen's content. */
+const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, standOverride, children }: DeskChromeProps) {
   const model = useShellModel(persona);
   const { open } = useOverlay();
-  const entering = useEntering();
   const warmCommand = useWarmCommand();
-  const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   const { pilo, user } = model;
+  const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   return (
-    <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
-      <SkipLink target="work" />
+    <>
       <FrameRail model={model} nav={nav} settings={settings} stand={stand} />
       <div className="desk-work">
         <TopBar
@@ -114,12 +138,35 @@ export function OfficeFrame({ nav, crumbs = [], persona = 'office', inspector, s
           onSample={() => open('ov-sample')}
         />
         <main id="work" className="work" tabIndex={-1}>
-          <StateNotices />
+          {stateNotices}
           {children}
         </main>
       </div>
+    </>
+  );
+}, sameChrome);
+
+/** The assistant's clip tab of the office persona, with the assistant's count. */
+const DeskClip = memo(function DeskClip() {
+  const count = usePiloCount();
+  const { open } = useOverlay();
+  return <ClipTab count={count} onOpen={() => open('ov-pilo')} />;
+});
+
+// Elements made once: they read what they show themselves, so a redraw of the frame never draws them again.
+const skipLink = <SkipLink target="work" />;
+const stateNotices = <StateNotices />;
+
+export function OfficeFrame({ nav, crumbs = noCrumbs, persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
+  const entering = useEntering();
+  return (
+    <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
+      {skipLink}
+      <DeskChrome nav={nav} crumbs={crumbs} persona={persona} settings={settings} standOverride={standOverride}>
+        {children}
+      </DeskChrome>
       {inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>}
-      {model.persona === 'office' && <ClipTab count={model.piloCount} onOpen={() => open('ov-pilo')} />}
+      {persona === 'office' && <DeskClip />}
     </section>
   );
 }

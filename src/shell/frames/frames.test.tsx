@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Suspense } from 'react';
+import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Outlet, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
@@ -17,6 +17,8 @@ import { ToastRegion } from '../../surface/kit/toast';
 import { screenRouteOf } from '../routes';
 import type { RouteId, ShellKind } from '../titles';
 import { FieldFrame } from './FieldFrame';
+import { useFrameExtras } from './frameExtras';
+import { StandingFrame } from './FrameLayout';
 import { OfficeFrame } from './OfficeFrame';
 import { PublicFrame } from './PublicFrame';
 import { ScreenFrame } from './ScreenFrame';
@@ -322,6 +324,44 @@ describe('ScreenFrame', () => {
     const workspace = await repository.core.workspace();
     expect(document.querySelector('.public-from')?.textContent).toContain(workspace.name);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Treppenhaus-Seite');
+  });
+
+  test('what a screen hands up follows it: crumbs, the plate and the inspector change with it and go with it', async () => {
+    let step: (next: number) => void = () => undefined;
+    function Handing() {
+      const [n, setN] = useState(0);
+      step = setN;
+      useFrameExtras(
+        n === 2
+          ? {}
+          : {
+              office: {
+                crumbs: [{ label: 'Start', to: '/start' }, { label: `Woche ${n}` }],
+                standOverride: n === 1 ? { value: 'eigener Stand' } : undefined,
+                inspector: { label: 'Auswahl', content: <p>Karte {n}</p> },
+              },
+            },
+      );
+      return <p>screen {n}</p>;
+    }
+    await mount(
+      <StandingFrame screen={screenRouteOf('plan')}>
+        <Handing />
+      </StandingFrame>,
+    );
+    const crumbs = () => screen.getByRole('navigation', { name: 'Pfad' }).textContent;
+    const plate = () => screen.getByRole('button', { name: /^Stand / }).textContent ?? '';
+    expect(crumbs()).toBe('Start/Woche 0');
+    expect(screen.getByRole('complementary', { name: 'Auswahl' }).textContent).toBe('Karte 0');
+    act(() => step(1));
+    expect(crumbs()).toBe('Start/Woche 1');
+    expect(plate()).toContain('eigener Stand');
+    expect(screen.getByRole('complementary', { name: 'Auswahl' }).textContent).toBe('Karte 1');
+    act(() => step(2));
+    expect(crumbs()).toBe('Plan');
+    expect(plate()).not.toContain('eigener Stand');
+    expect(screen.queryByRole('complementary', { name: 'Auswahl' })).toBeNull();
+    expect(railEntry('Plan').getAttribute('aria-current')).toBe('page');
   });
 
   test.each([

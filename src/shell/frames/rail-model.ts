@@ -314,10 +314,17 @@ export function fieldNavItems(kind: FieldNavKind, nav: FieldNav, chatCount: numb
   ];
 }
 
+const shellCountsView: RecordsView<ShellCounts> = recordsView(['shell', 'counts'], readShellCounts);
+
+/** The assistant's count on the desk's clip tab, from the frame's counts. */
+export function usePiloCount(): number | null {
+  return useShellRecords(shellCountsView.parts, shellCountsView.read).pilo;
+}
+
 /** The eight reads of the desk frame, named once for the frame and for the loader that reads them ahead. */
 export function deskViews(kind: StandView): { [K in keyof ShellReads]: RecordsView<ShellReads[K]> } {
   return {
-    counts: recordsView(['shell', 'counts'], readShellCounts),
+    counts: shellCountsView,
     stand: recordsView(['stand', kind], (repository) => repository.system.stand(kind)),
     newHints: recordsView(['hints', 'new'], (repository) => repository.system.newHintCount()),
     me: recordsView(['core', 'me'], (repository) => repository.core.me()),
