@@ -4,6 +4,7 @@
 
 import { Suspense, useEffect } from 'react';
 import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
+import { warmStateNotices } from '../repository/notices/StateNotices';
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
 import { Overlay } from '../surface/kit/overlay';
@@ -14,6 +15,7 @@ import { GlobalKeys } from './GlobalKeys';
 import { IconSpriteLater } from './IconSpriteLater';
 import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
+import { warmFrameDrawings } from './frames/frameViews';
 import { OnlineFeeder } from './OnlineFeeder';
 import { OverlayBoundary } from './OverlayBoundary';
 import { overlayHosts, warmOverlayBodies } from './overlayHosts';
@@ -51,7 +53,10 @@ export function AppRoot() {
   );
 }
 
-/** Once the app is idle after start, the overlays' bodies are fetched and the command bar's reads read ahead. */
+/**
+ * Once the app is idle after start, the overlays' bodies, the frames and notices that load on first use are
+ * fetched and the command bar's reads read ahead.
+ */
 function CommandWarmUp() {
   const warm = useWarmCommand();
   useEffect(() => {
@@ -59,6 +64,8 @@ function CommandWarmUp() {
     const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
     const handle = idle(() => {
       warmOverlayBodies();
+      void warmFrameDrawings().catch(() => undefined);
+      void warmStateNotices().catch(() => undefined);
       warm();
     });
     return () => cancel(handle);

@@ -4,7 +4,6 @@
 // The bodies load on first use: an entry carries its ids and a loader, and `warmOverlayBodies` fetches them
 // ahead once the app is idle, so an open after that never waits for a module.
 
-import { use } from 'react';
 import type { ComponentType } from 'react';
 import { DeskSheets } from '../desk/sheets/DeskSheets';
 import { addPointHeadingId, addPointOverlayId } from '../setup/addPointIds';
@@ -12,6 +11,7 @@ import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverI
 import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
+import { later } from '../surface/kit/later';
 import { whyOverlayId } from '../surface/kit/why';
 import { commandLabelTexts } from './command/labelTexts';
 import {
@@ -58,23 +58,8 @@ type BodyLoader = () => Promise<ComponentType>;
 
 /** A body that loads its module on first use; once loaded it draws at once, without suspending. */
 function lazyBody(load: BodyLoader): Pick<OverlayHost, 'Body' | 'warm'> {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const warm = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (Body) => (loaded = Body),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function Body() {
-    const Loaded = loaded ?? use(warm());
-    return <Loaded />;
-  }
-  return { Body, warm };
+  const Body = later(load);
+  return { Body, warm: Body.warm };
 }
 
 export const commandHost: OverlayHost = {
