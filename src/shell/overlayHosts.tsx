@@ -2,20 +2,19 @@
 // id of its heading, or by a label where it has none) and the body shown inside the overlay while its id is
 // open; the root draws the overlay element around the body and a failure boundary between the two.
 // The bodies load on first use: an entry carries its ids and a loader, and `warmOverlayBodies` fetches them
-// ahead once the app is idle, so an open after that never waits for a module.
+// ahead once the app is idle, so an open after that never waits for a module. The root fetches this list
+// itself after the first drawing: no overlay is open before then.
 
 import type { ComponentType } from 'react';
 import { DeskSheets } from '../desk/sheets/DeskSheets';
 import { addPointHeadingId, addPointOverlayId } from '../setup/addPointIds';
 import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverIds';
-import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
 import { later } from '../surface/kit/later';
 import { whyOverlayId } from '../surface/kit/why';
-import { commandLabelTexts } from './command/labelTexts';
+import { commandHost } from './command/commandHost';
 import {
-  commandOverlayId,
   familyHeadingId,
   familyOverlayId,
   hintsHeadingId,
@@ -56,18 +55,14 @@ export interface OverlayHost {
 
 type BodyLoader = () => Promise<ComponentType>;
 
+// The desk frame warms the command bar on its own and reaches its host where it stands.
+export { commandHost };
+
 /** A body that loads its module on first use; once loaded it draws at once, without suspending. */
 function lazyBody(load: BodyLoader): Pick<OverlayHost, 'Body' | 'warm'> {
   const Body = later(load);
   return { Body, warm: Body.warm };
 }
-
-export const commandHost: OverlayHost = {
-  id: commandOverlayId,
-  kind: 'top',
-  label: (language) => translator(commandLabelTexts, language)('cmdLabel'),
-  ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
-};
 
 // The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
