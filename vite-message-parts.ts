@@ -2,12 +2,14 @@
 // `defineMessages({ de, en, tr })` from object literals keeps the table, but each language's entries move into
 // a module of their own (`texts.ts?message-part=en`), and the table module waits for the part of the language
 // in force before it counts as loaded (src/surface/message-parts.ts fills the table in place). So the start
-// carries one language of every table it draws instead of three. A table whose languages are built any other
-// way (spread from another, read elsewhere in the module) stays whole. Only the build splits; the dev server
-// and the tests read the tables as they are written.
+// carries one language of every table it draws instead of three. A language whose entries are all plain text
+// (nothing called, nothing referred to) goes out as a JSON file instead, fetched as data rather than compiled
+// as code. A table whose languages are built any other way (spread from another, read elsewhere in the module)
+// stays whole. Only the build splits; the dev server and the tests read the tables as they are written.
 
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { fileURLToPath } from 'node:url';
 import { parseAst, transformWithOxc } from 'vite';
 import type { Plugin } from 'vite';
@@ -213,7 +215,14 @@ export function partAddressMark(index: number): string {
  * language is named twice: by an import, which makes it a module of the bundle, and by the mark of its
  * address (`marks`), through which the page's loading waits for it.
  */
-export function tableModule(code: string, tables: readonly TableSpans[], key: string, fileName: string, marks: Readonly<Record<Language, string>>): string {
+export function tableModule(
+  code: string,
+  tables: readonly TableSpans[],
+  key: string,
+  fileName: string,
+  marks: Readonly<Record<Language, string>>,
+  data: ReadonlySet<Language> = new Set(),
+): string {
   const edits: Edit[] = [];
   const declared: string[] = [];
   const holders: string[] = [];
@@ -225,10 +234,16 @@ export function tableModule(code: string, tables: readonly TableSpans[], key: st
     }
     holders.push(`{ ${languages.map((language) => `${language}: __messagePart${index}${language}`).join(', ')} }`);
   });
-  const loaders = languages.map((language) => `${language}: () => import(${JSON.stringify(`./${fileName}?message-part=${language}`)})`).join(', ');
+  const loaders = languages
+    .map((language) =>
+      data.has(language)
+        ? `${language}: () => __fetchMessageParts(${JSON.stringify(marks[language])})`
+        : `${language}: () => import(${JSON.stringify(`./${fileName}?message-part=${language}`)})`,
+    )
+    .join(', ');
   const addresses = languages.map((language) => `${language}: ${JSON.stringify(marks[language])}`).join(', ');
   return [
-    `import { loadMessageParts as __loadMessageParts } from ${JSON.stringify(partsModule)};`,
+    `import { fetchMessageParts as __fetchMessageParts, loadMessageParts as __loadMessageParts } from ${JSON.stringify(partsModule)};`,
     `const ${declared.join(', ')};`,
     applyEdits(code, edits),
     `__loadMessageParts(${JSON.stringify(key)}, [${holders.join(', ')}], { ${loaders} }, { ${addresses} });`,
@@ -244,6 +259,38 @@ export function partModule(code: string, tables: readonly TableSpans[], key: str
   lines.unshift(`import { deliverMessageParts as __deliverMessageParts } from ${JSON.stringify(partsModule)};`);
   lines.push(`__deliverMessageParts(${JSON.stringify(key)}, ${JSON.stringify(language)}, ${parts});`, `export default ${parts};`, '');
   return lines.join('\n');
+}
+
+function isTextPart(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((entry) => typeof entry === 'string')
+  );
+}
+
+/**
+ * One language's parts as JSON text when every entry is plain text and the literals need nothing else of the
+ * module; undefined otherwise (that language stays a module). The literals are the project's own source.
+ */
+export function partData(code: string, tables: readonly TableSpans[], language: Language): string | undefined {
+  const literals = tables.map((table) => table.parts[language]);
+  const nodes: AstNode[] = [];
+  const find = (node: AstNode): void => {
+    if (literals.some((literal) => literal.start === node.start && literal.end === node.end && node.type === 'ObjectExpression')) nodes.push(node);
+    else for (const [, child] of children(node)) find(child);
+  };
+  find(parseAst(code) as unknown as AstNode);
+  // Whatever names a binding (a helper, a global such as `Intl`) is worked out in the browser, not here.
+  if (nodes.length !== literals.length || nodes.some((node) => referencedNames(node).size > 0)) return undefined;
+  try {
+    const parts = literals.map((literal): unknown => runInNewContext(`(${code.slice(literal.start, literal.end)})`, {}));
+    return parts.every(isTextPart) ? JSON.stringify(parts) : undefined;
+  } catch {
+    // A literal that names a global or runs anything is not plain data.
+    return undefined;
+  }
 }
 
 const partQuery = /\?message-part=(de|en|tr)$/;
@@ -285,8 +332,9 @@ async function tablesReadApart(root: string): Promise<Set<string>> {
 export function messageParts(): Plugin {
   let readApart: ReadonlySet<string> = new Set();
   const root = fileURLToPath(new URL('.', import.meta.url));
-  // The language modules in the order their marks were handed out.
-  const marked: string[] = [];
+  // The language modules (or, for a language that is plain data, its JSON file's reference) in the order
+  // their marks were handed out.
+  const marked: ({ module: string } | { file: string })[] = [];
   const keyOf = (file: string): string => (file.startsWith(root) ? file.slice(root.length) : file);
   return {
     name: 'gelandi-message-parts',
@@ -308,13 +356,20 @@ export function messageParts(): Plugin {
       const settled = settlingImports(code) ?? code;
       const tables = id.endsWith('.ts') && settled.includes('defineMessages(') ? findTables(settled, readApart) : [];
       if (tables.length === 0) return settled === code ? null : { code: settled, map: null };
+      const fileName = id.slice(id.lastIndexOf('/') + 1);
+      const data = new Set<Language>();
       const marks = Object.fromEntries(
         languages.map((language) => {
-          marked.push(`${id}?message-part=${language}`);
+          const json = partData(settled, tables, language);
+          if (json === undefined) marked.push({ module: `${id}?message-part=${language}` });
+          else {
+            data.add(language);
+            marked.push({ file: this.emitFile({ type: 'asset', name: `${fileName.replace(/\.tsx?$/, '')}.${language}.json`, source: json }) });
+          }
           return [language, partAddressMark(marked.length - 1)];
         }),
       ) as Record<Language, string>;
-      return { code: tableModule(settled, tables, keyOf(id), id.slice(id.lastIndexOf('/') + 1), marks), map: null };
+      return { code: tableModule(settled, tables, keyOf(id), fileName, marks, data), map: null };
     },
     generateBundle(_options, bundle) {
       const fileOf = new Map<string, string>();
@@ -324,8 +379,9 @@ export function messageParts(): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || !output.code.includes('__MESSAGE_PART_ADDRESS_')) continue;
         output.code = output.code.replace(/__MESSAGE_PART_ADDRESS_(\d+)__/g, (whole, index: string) => {
-          const file = fileOf.get(marked[Number(index)] ?? '');
-          if (!file) this.error(`no module for the language part ${marked[Number(index)] ?? whole}`);
+          const part = marked[Number(index)];
+          const file = part === undefined ? undefined : 'file' in part ? this.getFileName(part.file) : fileOf.get(part.module);
+          if (!file) this.error(`no file for the language part ${part === undefined ? whole : 'file' in part ? part.file : part.module}`);
           return file;
         });
       }

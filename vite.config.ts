@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { messageParts } from './vite-message-parts.ts';
+import { sampleWorldData } from './vite-sample-world.ts';
 
 const require = createRequire(import.meta.url);
 
@@ -58,7 +59,7 @@ const backgroundWorker = VitePWA({
   injectRegister: false,
   manifest: false,
   injectManifest: {
-    globPatterns: ['**/*.{html,js,css,svg,png,woff2,webmanifest}'],
+    globPatterns: ['**/*.{html,js,json,css,svg,png,woff2,webmanifest}'],
     // The kit gallery is a test page and no part of the installed app.
     globIgnores: ['**/gallery.html', '**/gallery-*.js'],
     rollupFormat: 'iife',
@@ -85,7 +86,7 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react(), messageParts(), interFont(), buildMark(), backgroundWorker],
+  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), backgroundWorker],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -4,7 +4,7 @@
 //
 // - initial JS of /start: the gzip bytes of every script the page asked for until its first heading was drawn
 //   into the page (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
-//   beside them its CSS and fonts;
+//   beside them its CSS, fonts and the sample world's data file;
 // - first heading of /start: milliseconds from navigation to the first visible level-one heading;
 // - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
 // - command bar, first open: from the click on its trigger to its field, once the page has been idle;
@@ -394,6 +394,8 @@ async function main() {
     console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
     // Beside the code: the style sheets and the typeface cuts the first screen draws with.
     console.log(`initial CSS of /start: ${kb(initialBytes(appDir, app.js, '.css'))}; fonts: ${kb(initialBytes(appDir, app.js, '.woff2'))}`);
+    // The sample world arrives as data, not as code: its file is counted apart from the scripts.
+    console.log(`initial data of /start (the sample world's JSON): ${kb(initialBytes(appDir, app.js, '.json'))}`);
 
     const main = [...new Set(app.js)].find((path) => /\/main-[^/]*\.js$/.test(path));
     if (main) {

@@ -1,8 +1,8 @@
 // The page's entry: builds the route tree and the router, creates the one query cache, tests for background
 // workers and registers the app's own, listens for the browser's installation offer, hands the router's
-// navigation to code outside the views, waits for the texts of the language in force, loads the first screen
-// with its records, and then draws the app into the page's single start element; the texts of the other
-// languages follow once the page is idle.
+// navigation to code outside the views, waits for the texts of the language in force and the sample world's
+// data, loads the first screen with its records, and then draws the app into the page's single start element;
+// the texts of the other languages follow once the page is idle.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -13,6 +13,7 @@ import { RouterProvider } from '@tanstack/react-router';
 import { primeRecords } from './repository/records';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { createSampleRepository } from './repository/repository';
+import { loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
@@ -83,6 +84,9 @@ function afterSettling(): Promise<void> {
 // A page without its start element stops here, before anything is drawn or waited for.
 const root = document.getElementById('root');
 if (!root) throw new Error(missingRootMessage);
-void partsSettled()
-  .catch(() => undefined)
-  .then(() => startApp(root));
+// The sample world is data the page's head asked for already; the app starts once it is there. Without it
+// no repository can be made: the failure is reported and nothing is drawn.
+void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld()]).then(
+  () => startApp(root),
+  (error: unknown) => console.error(error),
+);

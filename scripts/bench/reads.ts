@@ -2,7 +2,8 @@
 // copied ninety-nine times with fresh ids, and every reference to a copied record follows its copy. Built
 // for node by the app bench and run there; it prints nothing itself.
 
-import { createRepository, seedWorld } from '../../src/repository/repository';
+import { createRepository } from '../../src/repository/repository';
+import { seedWorld } from '../../src/repository/sample-world';
 import type { Repository } from '../../src/repository/repository';
 import type { World } from '../../src/repository/world';
 import { deskViews } from '../../src/shell/frames/rail-model';

@@ -2,7 +2,8 @@
 import { act, cleanup, configure, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../test-support/mountScreen';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import type { Repository } from '../repository/repository';
 import { setLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';

@@ -3,7 +3,8 @@ import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@te
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../test-support/mountScreen';
 import { renderTestRoot } from '../../test-support/testRoot';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import type { Repository } from '../repository/repository';
 import type { World } from '../repository/world';
 import { PreviewOverlay } from '../shell/letters/PreviewHost';

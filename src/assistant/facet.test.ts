@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import { createEmptyRepository } from '../repository/empty';
 import { builtInFollowKeys } from './follows';
 import { piloPill } from './counts';

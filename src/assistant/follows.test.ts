@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import { createEmptyRepository } from '../repository/empty';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import { beforeCell, freeCell, hoursDaysPerRow, weekKey, workCell } from './hoursCells';
 import { builtInFollowKeys, readFollow, writeFollow } from './follows';
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../surface/language';
 import { createEmptyRepository, seedEmptyWorld } from './empty';
-import { createSampleRepository, seedWorld } from './repository';
+import { createSampleRepository } from './repository';
+import { seedWorld } from './sample-world';
 import { standPill } from './system/pill';
 
 afterEach(() => setLanguage('de'));

@@ -2,9 +2,10 @@
 // offered or received; the user, the workspace and the settings stay. Each domain says how its own part
 // empties, so a later domain that grows its part brings its own empty form along.
 
-import { emptyCore } from './core/seed';
+import { emptyCore } from './core/empty-core';
 import type { Repository } from './repository';
-import { createRepository, seedWorld } from './repository';
+import { createRepository } from './repository';
+import { sampleWorld } from './sample-source';
 import { emptySystemPart } from './system/part';
 import type { World } from './world';
 import { emptyPlanPart } from '../desk/plan/facet';
@@ -25,7 +26,7 @@ import { emptyClient } from '../work/client/seed';
  * nothing with any other repository's world.
  */
 export function seedEmptyWorld(): World {
-  const sample = seedWorld();
+  const sample = sampleWorld();
   const core = emptyCore(sample.core);
   const keptPersonIds = core.people.map((person) => person.id);
   return {

@@ -9,47 +9,37 @@ import type { UiLanguage } from '../surface/language';
 import { localize } from '../surface/tri';
 import { createCoreFacet } from './core/facet';
 import type { CoreFacet } from './core/facet';
-import { seedCore } from './core/seed';
 import { createSystemFacet } from './system/facet';
 import type { SystemFacet } from './system/facet';
-import { copyServerState, seedSystemPart } from './system/part';
+import { copyServerState } from './system/part';
 import type { ServerState } from './system/part';
 import type { CoreWorld } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { createPlanFacet, seedPlan } from '../desk/plan/facet';
+import { sampleWorld } from './sample-source';
+import { createPlanFacet } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
-import { seedInbox } from '../desk/inbox/seed';
 import type { InboxFacet } from '../desk/inbox/facet';
 import { createHoursFacet } from '../desk/hours/facet';
-import { seedHours } from '../desk/hours/seed';
 import type { HoursFacet } from '../desk/hours/facet';
-import { createStockFacet, seedStock } from '../desk/stock/facet';
+import { createStockFacet } from '../desk/stock/facet';
 import type { StockFacet } from '../desk/stock/facet';
 import { createBillingFacet } from '../work/billing/facet';
-import { seedBilling } from '../work/billing/seed';
 import type { BillingFacet } from '../work/billing/facet';
 import { createPlacesFacet } from '../work/places/facet';
-import { seedPlaces } from '../work/places/seed';
 import type { PlacesFacet } from '../work/places/facet';
 import { createTalkFacet } from '../together/talk/facet';
-import { seedTalk } from '../together/talk/seed';
 import type { TalkBridges, TalkFacet } from '../together/talk/facet';
 import { createPiloFacet } from '../assistant/facet';
-import { seedPilo } from '../assistant/seed';
 import type { PiloFacet } from '../assistant/facet';
 import { createTeamFacet } from '../together/team/facet';
-import { seedTeam } from '../together/team/seed';
 import type { TeamFacet } from '../together/team/facet';
 import { createSetupFacet } from '../setup/facet';
-import { seedSetup } from '../setup/seed';
 import type { SetupFacet } from '../setup/facet';
 import { createFieldFacet } from '../work/field/facet';
-import { seedField } from '../work/field/seed';
 import type { FieldFacet } from '../work/field/facet';
 import { createClientFacet } from '../work/client/facet';
-import { seedClient } from '../work/client/seed';
 import type { ClientFacet } from '../work/client/facet';
 
 /** `sample`: the full sample world; `empty`: the firm on its first day. */
@@ -93,27 +83,6 @@ export interface RepositoryOptions {
   variant?: RepositoryVariant;
 }
 
-/** A fresh sample world; every part is built from the same core object the world keeps. */
-export function seedWorld(): World {
-  const core = seedCore();
-  return {
-    core,
-    system: seedSystemPart(),
-    plan: seedPlan(),
-    inbox: seedInbox(core),
-    hours: seedHours(core),
-    stock: seedStock(core),
-    billing: seedBilling(core),
-    places: seedPlaces(core),
-    talk: seedTalk(core),
-    pilo: seedPilo(core),
-    team: seedTeam(core),
-    setup: seedSetup(core),
-    field: seedField(core),
-    client: seedClient(core),
-  };
-}
-
 /** What a listener's failure is reported as; the other listeners and the write go on. */
 export const listenerFailed = 'a repository listener failed';
 
@@ -129,7 +98,7 @@ export function assistantBridges(repository: () => Repository): TalkBridges {
 }
 
 export function createRepository(options: RepositoryOptions = {}): Repository {
-  const world = options.world ?? seedWorld();
+  const world = options.world ?? sampleWorld();
   const clock = options.clock ?? new FixedClock();
   // Changes once, from `fixtures` to `server`, when a late sign-in joins the world in use.
   let source: DataSource = options.source ?? 'fixtures';

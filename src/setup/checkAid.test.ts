@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createReceipt } from '../assistant/receipt';
 import { createEmptyRepository } from '../repository/empty';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import type { Repository } from '../repository/repository';
 import type { World } from '../repository/world';
 import { setLanguage } from '../surface/language';

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { seedCore } from '../repository/core/seed';
 import { createEmptyRepository, seedEmptyWorld } from '../repository/empty';
-import { createRepository, seedWorld } from '../repository/repository';
+import { createRepository } from '../repository/repository';
+import { seedWorld } from '../repository/sample-world';
 import { seedChecklists } from './checklists-seed';
 import { followUpsByKind, pointKinds } from './records';
 import { seedSetup } from './seed';

@@ -1,6 +1,6 @@
 import { parseAst } from 'vite';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { findTables, partModule, settlingImports, tableModule } from '../../vite-message-parts';
+import { findTables, partData, partModule, settlingImports, tableModule } from '../../vite-message-parts';
 import type * as LanguageModule from './language';
 import type * as SwitchModule from './LanguageSwitch';
 import type * as PartsModule from './message-parts';
@@ -145,6 +145,25 @@ describe('the build cuts a table module by language', () => {
     ['a language that needs the table itself', "export const t = defineMessages({ de: { a: () => t.de.b }, en: {}, tr: {} });\n", new Set<string>()],
   ])('%s stays whole', (_case, code, readApart) => {
     expect(findTables(code, readApart)).toEqual([]);
+  });
+
+  test('a language of plain text goes out as JSON and is fetched; one that calls a helper stays a module', () => {
+    const tables = findTables(helperModule);
+    expect(partData(helperModule, tables, 'tr')).toBe('[{"items":"öğe"}]');
+    expect(partData(helperModule, tables, 'en')).toBeUndefined();
+    const table = tableModule(helperModule, tables, 'src/list-texts.ts', 'list-texts.ts', { de: 'mark-de', en: 'mark-en', tr: 'mark-tr' }, new Set(['tr']));
+    expect(table).toContain('tr: () => __fetchMessageParts("mark-tr")');
+    expect(table).toContain('en: () => import("./list-texts.ts?message-part=en")');
+    expect(table).not.toContain('list-texts.ts?message-part=tr');
+  });
+
+  test.each([
+    ['a function', "export const t = defineMessages({ de: { a: (p) => String(p.n) }, en: { a: '' }, tr: { a: '' } });\n"],
+    ['a global', "export const t = defineMessages({ de: { a: String(1) }, en: { a: '' }, tr: { a: '' } });\n"],
+    ['a nested record', "export const t = defineMessages({ de: { a: { b: 'x' } }, en: { a: '' }, tr: { a: '' } });\n"],
+  ])('a language holding %s is no plain data', (_case, code) => {
+    expect(partData(code, findTables(code), 'de')).toBeUndefined();
+    expect(partData(code, findTables(code), 'en')).toBe('[{"a":""}]');
   });
 
   test('every import on use waits for the texts; a module without one is left as it is', () => {

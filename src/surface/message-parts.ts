@@ -1,5 +1,5 @@
 // The languages of the message tables, loaded apart. The build (vite-message-parts.ts) gives each table's
-// languages modules of their own; a table's module asks here for the language in force as it loads, the entry
+// languages modules of their own (or JSON files, where a language is plain text); a table's module asks here for the language in force as it loads, the entry
 // waits for those before it draws and every module loaded on use waits for them too (`settleImport`), so the
 // start loads one language of each table it draws. The others load when the page has settled, before a switch
 // applies, or when a record needs its text in all three. In the tests and on the dev server no table is split
@@ -54,10 +54,32 @@ function deliver(module: TableModule, language: UiLanguage, parts: readonly Part
  */
 function holdPageLoad(file: string | undefined): void {
   if (file === undefined || typeof document === 'undefined' || document.readyState === 'complete') return;
+  const address = `${import.meta.env.BASE_URL}${file}`;
+  if (file.endsWith('.json')) {
+    // A language that is plain data is fetched; a preload of the same address holds the load and is the
+    // response the fetch then takes.
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = address;
+    document.head.append(link);
+    return;
+  }
   const script = document.createElement('script');
   script.type = 'module';
-  script.src = `${import.meta.env.BASE_URL}${file}`;
+  script.src = address;
   document.head.append(script);
+}
+
+/** A language whose entries are plain text, from its JSON file: the table module's parts in their order. */
+export function fetchMessageParts(file: string): Promise<PartModule> {
+  return fetch(`${import.meta.env.BASE_URL}${file}`)
+    .then((response) => {
+      if (!response.ok) throw new Error(`the texts ${file} did not load (${response.status})`);
+      return response.json() as Promise<Part[]>;
+    })
+    .then((parts) => ({ default: parts }));
 }
 
 function loadPart(module: TableModule, language: UiLanguage): Promise<void> {

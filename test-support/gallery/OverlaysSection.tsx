@@ -2,6 +2,7 @@
 // them: the command bar, the hints panel with a stand-in for the top bar's bell, why-this-light opened from a
 // light, the keyboard list and the product family. Navigation is recorded instead of followed, since the
 // gallery has no router.
+import './sampleSeeds';
 import { Suspense, useEffect, useState } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useTranslator } from '../../src/surface/messages';

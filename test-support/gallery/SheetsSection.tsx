@@ -2,6 +2,7 @@
 // the sample repository, for the browser tests until the app's root mounts them. They need a router (the stand kind,
 // the conflict's screen, the receipt's checks, the sheets' links), so the section keeps its own in memory,
 // with its links drawn through it. `?check=1` lets the repository ask the server at start, as the app does.
+import './sampleSeeds';
 import { Suspense, useSyncExternalStore } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { sampleCleanerId, sampleLeadId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-firm';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
 import { sampleCorrectionId } from './seed';

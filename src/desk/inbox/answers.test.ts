@@ -1,7 +1,8 @@
 import { beforeEach, expect, test } from 'vitest';
 import { proofCode } from '../../repository/core/proof-code';
 import { createEmptyRepository } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
 import { reasonLimit } from './writes';

@@ -1,6 +1,7 @@
 import { beforeEach, expect, test } from 'vitest';
 import { createEmptyRepository } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import { setLanguage } from '../../surface/language';
 import { localeFormat } from '../../surface/format';
 import { translator } from '../../surface/messages';

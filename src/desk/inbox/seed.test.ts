@@ -2,7 +2,8 @@ import { expect, test } from 'vitest';
 import { seedCore } from '../../repository/core/seed';
 import type { Receipt } from '../../assistant/receipt';
 import { createEmptyRepository, seedEmptyWorld } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import { emptyInbox, seedInbox } from './seed';
 
 const inbox = () => seedInbox(seedCore());

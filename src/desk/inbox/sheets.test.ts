@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { createEmptyRepository } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 
 beforeEach(() => setLanguage('de'));
 

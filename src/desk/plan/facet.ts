@@ -11,7 +11,7 @@ import {
   sampleLeadId,
   sampleTechnicianId,
 } from '../../repository/core/sample-firm';
-import { visitId } from '../../repository/core/sample-work';
+import { visitId } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { sameText, triText } from '../../surface/tri';
 import type { PlanWeekView } from './week';

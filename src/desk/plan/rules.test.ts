@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { visitRecord } from '../../repository/core/sample-work';
 import type { Visit } from '../../repository/core/records';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
 import { setLanguage } from '../../surface/language';
 import { localeFormat } from '../../surface/format';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { createEmptyRepository } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
 import type { Clock } from '../../surface/clock';
 import { setLanguage } from '../../surface/language';

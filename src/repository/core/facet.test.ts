@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
-import { createRepository, seedWorld } from '../repository';
+import { createRepository } from '../repository';
+import { seedWorld } from '../sample-world';
 import { extrasMatching, noMeInWorkspace, visitsMatching } from './facet';
 import type { VisitFilter } from './facet';
 import { seedCore } from './seed';

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { MoneyError } from '../../surface/money';
-import { createRepository, seedWorld } from '../repository';
+import { createRepository } from '../repository';
+import { seedWorld } from '../sample-world';
 import type { Repository } from '../repository';
-import { emptyCore } from './seed';
+import { emptyCore } from './empty-core';
 import { nextExtraNumber, notInPriceBook } from './offer';
 import type { OfferInput } from './offer';
 

@@ -248,3 +248,8 @@ export type LocalTask = Localized<Task>;
 export type LocalVisit = Localized<Visit>;
 export type LocalPriceItem = Localized<PriceItem>;
 export type LocalExtra = Localized<Extra>;
+
+/** A job's id is `v-`, the two digits of its day of month, `-` and the task id: a task has one job a day. */
+export function visitId(date: string, taskId: string): string {
+  return `v-${date.slice(8, 10)}-${taskId}`;
+}

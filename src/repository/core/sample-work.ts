@@ -13,6 +13,7 @@ import {
   sampleTechnicianId,
 } from './sample-firm';
 import type { Task, TaskKind, Visit, VisitState } from './records';
+import { visitId } from './records';
 
 export type TaskFurther = Partial<Omit<Task, 'id' | 'placeId' | 'title' | 'short' | 'cadence' | 'kind'>>;
 export type VisitFurther = Partial<Omit<Visit, 'id' | 'taskId' | 'placeId' | 'date' | 'time' | 'personId' | 'state'>>;
@@ -27,11 +28,6 @@ export function taskRecord(
   further: TaskFurther = {},
 ): Task {
   return { id, placeId, title, short, cadence, kind, ...further };
-}
-
-/** A job's id is `v-`, the two digits of its day of month, `-` and the task id: a task has one job a day. */
-export function visitId(date: string, taskId: string): string {
-  return `v-${date.slice(8, 10)}-${taskId}`;
 }
 
 export function visitRecord(

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { isTriText } from '../../surface/tri';
-import { emptyCore, seedCore } from './seed';
+import { emptyCore } from './empty-core';
+import { seedCore } from './seed';
 import { priceItemById, pricedExtra } from './sample-prices';
 import { sampleBakeryPlaceId, sampleCallerContactId, sampleLeadId } from './sample-firm';
 import type { Extra } from './records';
@@ -126,7 +127,7 @@ describe('seedCore', () => {
 
 describe('emptyCore', () => {
   test('keeps the workspace and the dispatcher, empties every list and zeroes the totals', () => {
-    const core = emptyCore();
+    const core = emptyCore(seedCore());
     expect(core.workspace.template).toBe('wartung');
     expect(core.people.map((person) => person.me)).toEqual([true]);
     expect([core.counterparts, core.contacts, core.places, core.tasks, core.visits, core.priceItems, core.extras]).toEqual([

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { sameText } from '../../surface/tri';
-import { createRepository, seedWorld } from '../repository';
+import { createRepository } from '../repository';
+import { seedWorld } from '../sample-world';
 import { createEmptyRepository } from '../empty';
 import type { World } from '../world';
 import type { DataSource, Stand } from './stand';

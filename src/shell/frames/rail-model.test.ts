@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { createEmptyRepository } from '../../repository/empty';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { Repository } from '../../repository/repository';
 import type { DataSource } from '../../repository/system/stand';
 import { translator } from '../../surface/messages';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../../surface/language';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import { sampleTechnicianId } from '../../repository/core/sample-firm';
 import type { AskScope, PiloAnswer } from '../../assistant/facet';
 import type { ThreadMessage, ThreadView } from './thread';

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { seedCore } from '../../repository/core/seed';
 import { seedEmptyWorld } from '../../repository/empty';
-import { seedWorld } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import { emptyTeam, sampleBakeryConnectionId, seedTeam } from './seed';
 
 test('the sample team lists its eight members in order with their week minutes', () => {

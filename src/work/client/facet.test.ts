@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { proofCode } from '../../repository/core/proof-code';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { Repository } from '../../repository/repository';
 import type { World } from '../../repository/world';
 import type { Clock } from '../../surface/clock';

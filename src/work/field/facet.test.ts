@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { createRepository, seedWorld } from '../../repository/repository';
+import { createRepository } from '../../repository/repository';
+import { seedWorld } from '../../repository/sample-world';
 import type { Repository } from '../../repository/repository';
 import { createEmptyRepository } from '../../repository/empty';
 import { setLanguage } from '../../surface/language';

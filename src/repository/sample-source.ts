@@ -1,0 +1,38 @@
+// Where a new sample world comes from. The sample company is data, not code: the page fetches it once as the
+// JSON file the build writes from the seeds (`sample-world.json`, asked for by the page's head as it loads)
+// and hands its text here before the first repository is made; tests and tools hand the seeds' builder
+// itself. Every call makes a new world, so no two repositories share a record.
+
+import type { World } from './world';
+
+/** The message a repository made before the sample world arrived fails with. */
+export const sampleWorldMissing = 'the sample world has not arrived yet';
+
+/** The address of the sample world's data file below the app's base. */
+export const sampleWorldFile = 'sample-world.json';
+
+let make: (() => World) | null = null;
+
+/** Sets how a new sample world is made; the last one set holds. */
+export function provideSampleWorld(builder: () => World): void {
+  make = builder;
+}
+
+/** A new sample world, sharing nothing with any other. */
+export function sampleWorld(): World {
+  if (make === null) throw new Error(sampleWorldMissing);
+  return make();
+}
+
+/**
+ * Fetches the sample world's data file (the page's head asked for it already, so this finds it on its way)
+ * and provides it: each new world is parsed afresh from the one text.
+ */
+export async function loadSampleWorld(fetchFile: typeof fetch = fetch): Promise<void> {
+  const response = await fetchFile(`${import.meta.env.BASE_URL}${sampleWorldFile}`);
+  if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
+  const text = await response.text();
+  // Parsed once here, so a broken file fails the start instead of the first repository.
+  JSON.parse(text);
+  provideSampleWorld(() => JSON.parse(text) as World);
+}
