@@ -1,6 +1,7 @@
 // The view every screen and every account page is drawn inside: the shared providers (kit, repository,
 // current place), the keepers that act on every navigation, the global keys, the route outlet, every overlay
-// host in its fixed order, and the toast region, which phone screens leave to their own frame.
+// host in its fixed order (their list arrives after the first drawing), and the toast region, which phone
+// screens leave to their own frame.
 
 import { Suspense, useEffect, useState } from 'react';
 import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
@@ -139,10 +140,11 @@ export function GlobalOverlays() {
         () => undefined,
       );
     };
-    const cancel = openId === null ? whenIdle(load) : (load(), () => undefined);
+    const cancel = openId === null ? whenIdle(load) : undefined;
+    if (openId !== null) load();
     return () => {
       current = false;
-      cancel();
+      cancel?.();
     };
   }, [hosts, openId]);
   return (
