@@ -10,10 +10,12 @@ import { DeskSheets } from '../desk/sheets/DeskSheets';
 import { addPointHeadingId, addPointOverlayId } from '../setup/addPointIds';
 import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverIds';
 import type { UiLanguage } from '../surface/language';
+import { translator } from '../surface/messages';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
 import { later } from '../surface/kit/later';
 import { whyOverlayId } from '../surface/kit/why';
 import { commandHost } from './command/commandHost';
+import { commandLabelTexts } from './command/labelTexts';
 import {
   familyHeadingId,
   familyOverlayId,
@@ -66,7 +68,7 @@ function lazyBody(load: BodyLoader): Pick<OverlayHost, 'Body' | 'warm'> {
 
 // The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
-  commandHost,
+  { ...commandHost, label: (language) => translator(commandLabelTexts, language)('cmdLabel') },
   {
     id: hintsOverlayId,
     kind: 'right',
