@@ -2,14 +2,13 @@
 // `defineMessages({ de, en, tr })` from object literals keeps the table, but each language's entries move into
 // a module of their own (`texts.ts?message-part=en`), and the table module waits for the part of the language
 // in force before it counts as loaded (src/surface/message-parts.ts fills the table in place). So the start
-// carries one language of every table it draws instead of three. A language whose entries are all plain text
-// (nothing called, nothing referred to) goes out as a JSON file instead, fetched as data rather than compiled
-// as code. A table whose languages are built any other way (spread from another, read elsewhere in the module)
+// carries one language of every table it draws instead of three. A language's entries of plain text go out as
+// a JSON file, fetched as data rather than compiled as code; only its other entries (those that call a helper)
+// stay in its module, and a language of plain text only has none. A table whose languages are built any other way (spread from another, read elsewhere in the module)
 // stays whole. Only the build splits; the dev server and the tests read the tables as they are written.
 
 import { readdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { runInNewContext } from 'node:vm';
 import { fileURLToPath } from 'node:url';
 import { parseAst, transformWithOxc } from 'vite';
 import type { Plugin } from 'vite';
@@ -215,14 +214,13 @@ export function partAddressMark(index: number): string {
  * language is named twice: by an import, which makes it a module of the bundle, and by the mark of its
  * address (`marks`), through which the page's loading waits for it.
  */
-export function tableModule(
-  code: string,
-  tables: readonly TableSpans[],
-  key: string,
-  fileName: string,
-  marks: Readonly<Record<Language, string>>,
-  data: ReadonlySet<Language> = new Set(),
-): string {
+/** Where one language of a table module goes: its JSON file's mark, its module's mark, or both. */
+export interface PartMarks {
+  readonly data?: string;
+  readonly module?: string;
+}
+
+export function tableModule(code: string, tables: readonly TableSpans[], key: string, fileName: string, marks: Readonly<Record<Language, PartMarks>>): string {
   const edits: Edit[] = [];
   const declared: string[] = [];
   const holders: string[] = [];
@@ -235,13 +233,16 @@ export function tableModule(
     holders.push(`{ ${languages.map((language) => `${language}: __messagePart${index}${language}`).join(', ')} }`);
   });
   const loaders = languages
-    .map((language) =>
-      data.has(language)
-        ? `${language}: () => __fetchMessageParts(${JSON.stringify(marks[language])})`
-        : `${language}: () => import(${JSON.stringify(`./${fileName}?message-part=${language}`)})`,
-    )
+    .map((language) => {
+      const { data, module } = marks[language];
+      const load = `() => import(${JSON.stringify(`./${fileName}?message-part=${language}`)})`;
+      if (data === undefined) return `${language}: ${load}`;
+      return `${language}: () => __fetchMessageParts(${JSON.stringify(data)}${module === undefined ? '' : `, ${load}`})`;
+    })
     .join(', ');
-  const addresses = languages.map((language) => `${language}: ${JSON.stringify(marks[language])}`).join(', ');
+  const addresses = languages
+    .map((language) => `${language}: ${JSON.stringify([marks[language].data, marks[language].module].filter((mark) => mark !== undefined))}`)
+    .join(', ');
   return [
     `import { fetchMessageParts as __fetchMessageParts, loadMessageParts as __loadMessageParts } from ${JSON.stringify(partsModule)};`,
     `const ${declared.join(', ')};`,
@@ -251,9 +252,24 @@ export function tableModule(
   ].join('\n');
 }
 
-/** One language's module: that language's literals and the helpers they call; it hands them over as it runs. */
+/**
+ * One language's module: that language's literals and the helpers they call; it hands them over as it runs.
+ * Where the language's plain texts go out as data, the module holds only the other entries and hands nothing
+ * over itself: the page joins the two.
+ */
 export function partModule(code: string, tables: readonly TableSpans[], key: string, language: Language): string {
-  const lines = neededStatements(code, parseAst(code) as unknown as AstNode, tables.map((table) => table.parts[language])) ?? [];
+  const split = splitPart(code, tables, language);
+  const program = parseAst(code) as unknown as AstNode;
+  if (split.data !== undefined) {
+    const lines = neededStatements(code, program, split.code.flat().map((entry) => entry.value)) ?? [];
+    split.code.forEach((list, index) => {
+      const entries = list.map((entry) => `${JSON.stringify(entry.key)}: ${code.slice(entry.value.start, entry.value.end)}`);
+      lines.push(`const __messagePart${index} = { ${entries.join(', ')} };`);
+    });
+    lines.push(`export default [${split.code.map((_list, index) => `__messagePart${index}`).join(', ')}];`, '');
+    return lines.join('\n');
+  }
+  const lines = neededStatements(code, program, tables.map((table) => table.parts[language])) ?? [];
   tables.forEach((table, index) => lines.push(`const __messagePart${index} = ${code.slice(table.parts[language].start, table.parts[language].end)};`));
   const parts = `[${tables.map((_table, index) => `__messagePart${index}`).join(', ')}]`;
   lines.unshift(`import { deliverMessageParts as __deliverMessageParts } from ${JSON.stringify(partsModule)};`);
@@ -261,36 +277,77 @@ export function partModule(code: string, tables: readonly TableSpans[], key: str
   return lines.join('\n');
 }
 
-function isTextPart(value: unknown): boolean {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Object.values(value).every((entry) => typeof entry === 'string')
-  );
+/** One entry of a language's literal: its key, where its value stands, and its text when the value is plain. */
+interface Entry {
+  readonly key: string;
+  readonly value: Span;
+  readonly text: string | undefined;
+}
+
+/** A value that is text as written: a string, or a template without anything worked into it. */
+function plainText(value: AstNode): string | undefined {
+  if (value.type === 'Literal' && typeof value.value === 'string') return value.value;
+  if (value.type === 'TemplateLiteral' && (value.expressions as AstNode[]).length === 0) {
+    const cooked = ((value.quasis as AstNode[])[0]?.value as { cooked?: unknown } | undefined)?.cooked;
+    return typeof cooked === 'string' ? cooked : undefined;
+  }
+  return undefined;
+}
+
+function literalAt(program: AstNode, span: Span): AstNode | undefined {
+  let found: AstNode | undefined;
+  const find = (node: AstNode): void => {
+    if (found) return;
+    if (node.type === 'ObjectExpression' && node.start === span.start && node.end === span.end) found = node;
+    else for (const [, child] of children(node)) find(child);
+  };
+  find(program);
+  return found;
+}
+
+/** The entries of a language's literal; undefined when one is not a plain `key: value` (a spread, a method). */
+function entriesOf(program: AstNode, span: Span): Entry[] | undefined {
+  const literal = literalAt(program, span);
+  if (!literal) return undefined;
+  const entries: Entry[] = [];
+  for (const property of literal.properties as AstNode[]) {
+    const key = propertyName(property);
+    const value = property.value;
+    if (key === undefined || property.method === true || property.shorthand === true || !isNode(value)) return undefined;
+    entries.push({ key, value: { start: value.start, end: value.end }, text: plainText(value) });
+  }
+  return entries;
 }
 
 /**
- * One language's parts as JSON text when every entry is plain text and the literals need nothing else of the
- * module; undefined otherwise (that language stays a module). The literals are the project's own source.
+ * How one language of a module's tables goes out: `data`, the JSON of its parts where each entry of plain text
+ * stands as written and every other entry as null; `code`, per table, the entries that stay a module (the
+ * helpers they call go along). A language without plain text has no data; one of plain text only, no code.
  */
-export function partData(code: string, tables: readonly TableSpans[], language: Language): string | undefined {
-  const literals = tables.map((table) => table.parts[language]);
-  const nodes: AstNode[] = [];
-  const find = (node: AstNode): void => {
-    if (literals.some((literal) => literal.start === node.start && literal.end === node.end && node.type === 'ObjectExpression')) nodes.push(node);
-    else for (const [, child] of children(node)) find(child);
-  };
-  find(parseAst(code) as unknown as AstNode);
-  // Whatever names a binding (a helper, a global such as `Intl`) is worked out in the browser, not here.
-  if (nodes.length !== literals.length || nodes.some((node) => referencedNames(node).size > 0)) return undefined;
-  try {
-    const parts = literals.map((literal): unknown => runInNewContext(`(${code.slice(literal.start, literal.end)})`, {}));
-    return parts.every(isTextPart) ? JSON.stringify(parts) : undefined;
-  } catch {
-    // A literal that names a global or runs anything is not plain data.
-    return undefined;
-  }
+export interface PartSplit {
+  readonly data: string | undefined;
+  readonly code: readonly (readonly Entry[])[];
+}
+
+export function splitPart(code: string, tables: readonly TableSpans[], language: Language): PartSplit {
+  const program = parseAst(code) as unknown as AstNode;
+  const entries = tables.map((table) => entriesOf(program, table.parts[language]));
+  if (entries.some((list) => list === undefined)) return { data: undefined, code: [] };
+  const lists = entries as Entry[][];
+  const codeEntries = lists.map((list) => list.filter((entry) => entry.text === undefined));
+  if (lists.every((list) => list.every((entry) => entry.text === undefined))) return { data: undefined, code: codeEntries };
+  const parts = lists.map((list) => {
+    const part: Record<string, string | null> = {};
+    // Defined, not assigned, so a key named `__proto__` stays an ordinary key.
+    for (const entry of list) Object.defineProperty(part, entry.key, { value: entry.text ?? null, enumerable: true, writable: true, configurable: true });
+    return part;
+  });
+  return { data: JSON.stringify(parts), code: codeEntries };
+}
+
+/** Whether a split language still has a module: some entry is not plain text, or it could not be cut. */
+function keepsModule(split: PartSplit): boolean {
+  return split.data === undefined || split.code.some((list) => list.length > 0);
 }
 
 const partQuery = /\?message-part=(de|en|tr)$/;
@@ -357,19 +414,19 @@ export function messageParts(): Plugin {
       const tables = id.endsWith('.ts') && settled.includes('defineMessages(') ? findTables(settled, readApart) : [];
       if (tables.length === 0) return settled === code ? null : { code: settled, map: null };
       const fileName = id.slice(id.lastIndexOf('/') + 1);
-      const data = new Set<Language>();
+      const mark = (part: (typeof marked)[number]): string => {
+        marked.push(part);
+        return partAddressMark(marked.length - 1);
+      };
       const marks = Object.fromEntries(
         languages.map((language) => {
-          const json = partData(settled, tables, language);
-          if (json === undefined) marked.push({ module: `${id}?message-part=${language}` });
-          else {
-            data.add(language);
-            marked.push({ file: this.emitFile({ type: 'asset', name: `${fileName.replace(/\.tsx?$/, '')}.${language}.json`, source: json }) });
-          }
-          return [language, partAddressMark(marked.length - 1)];
+          const split = splitPart(settled, tables, language);
+          const data = split.data === undefined ? undefined : mark({ file: this.emitFile({ type: 'asset', name: `${fileName.replace(/\.tsx?$/, '')}.${language}.json`, source: split.data }) });
+          const module = keepsModule(split) ? mark({ module: `${id}?message-part=${language}` }) : undefined;
+          return [language, { ...(data === undefined ? {} : { data }), ...(module === undefined ? {} : { module }) }];
         }),
-      ) as Record<Language, string>;
-      return { code: tableModule(settled, tables, keyOf(id), fileName, marks, data), map: null };
+      ) as Record<Language, PartMarks>;
+      return { code: tableModule(settled, tables, keyOf(id), fileName, marks), map: null };
     },
     generateBundle(_options, bundle) {
       const fileOf = new Map<string, string>();

@@ -1,6 +1,6 @@
 import { parseAst } from 'vite';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { findTables, partData, partModule, settlingImports, tableModule } from '../../vite-message-parts';
+import { findTables, partModule, settlingImports, splitPart, tableModule } from '../../vite-message-parts';
 import type * as LanguageModule from './language';
 import type * as SwitchModule from './LanguageSwitch';
 import type * as PartsModule from './message-parts';
@@ -117,6 +117,15 @@ const de = { items: byCount('Ein Eintrag', '{n} Einträge') };
 export const listTexts = defineMessages({ de, en: { items: byCount('One item', '{n} items') }, tr: { items: 'öğe' } });
 `;
 
+const mixedModule = `import { defineMessages, fillPlaceholders } from '../surface/messages';
+function byCount(one, other) { return (p) => fillPlaceholders(p.n === 1 ? one : other, p); }
+export const inboxTexts = defineMessages({
+  de: { title: 'Eingang', items: byCount('Ein Eintrag', '{n} Einträge'), note: \`Heute\` },
+  en: { title: 'Inbox', items: byCount('One item', '{n} items'), note: 'Today' },
+  tr: { title: 'Gelen', items: 'öğe', note: 'Bugün' },
+});
+`;
+
 describe('the build cuts a table module by language', () => {
   test('each language module holds its literal, the helpers it calls and their imports cut to the names used', () => {
     const tables = findTables(helperModule);
@@ -129,12 +138,15 @@ describe('the build cuts a table module by language', () => {
     expect(english).not.toMatch(/Eintrag|öğe|elsewhere|pick/);
     expect(english).toContain('__deliverMessageParts("src/list-texts.ts", "en", [__messagePart0]);');
 
-    const table = tableModule(helperModule, tables, 'src/list-texts.ts', 'list-texts.ts', { de: 'mark-de', en: 'mark-en', tr: 'mark-tr' });
+    const marks = { de: { module: 'mark-de' }, en: { module: 'mark-en' }, tr: { data: 'mark-tr-data' } };
+    const table = tableModule(helperModule, tables, 'src/list-texts.ts', 'list-texts.ts', marks);
     expect(() => parseAst(table)).not.toThrow();
     expect(table).not.toMatch(/Eintrag|One item|öğe/);
-    expect(table).toContain('import("./list-texts.ts?message-part=tr")');
+    expect(table).toContain('en: () => import("./list-texts.ts?message-part=en")');
+    expect(table).toContain('tr: () => __fetchMessageParts("mark-tr-data")');
+    expect(table).not.toContain('list-texts.ts?message-part=tr');
     expect(table).toContain('export function pick');
-    expect(table).toContain('{ de: "mark-de", en: "mark-en", tr: "mark-tr" }');
+    expect(table).toContain('{ de: ["mark-de"], en: ["mark-en"], tr: ["mark-tr-data"] }');
   });
 
   test.each([
@@ -147,23 +159,44 @@ describe('the build cuts a table module by language', () => {
     expect(findTables(code, readApart)).toEqual([]);
   });
 
-  test('a language of plain text goes out as JSON and is fetched; one that calls a helper stays a module', () => {
-    const tables = findTables(helperModule);
-    expect(partData(helperModule, tables, 'tr')).toBe('[{"items":"öğe"}]');
-    expect(partData(helperModule, tables, 'en')).toBeUndefined();
-    const table = tableModule(helperModule, tables, 'src/list-texts.ts', 'list-texts.ts', { de: 'mark-de', en: 'mark-en', tr: 'mark-tr' }, new Set(['tr']));
-    expect(table).toContain('tr: () => __fetchMessageParts("mark-tr")');
-    expect(table).toContain('en: () => import("./list-texts.ts?message-part=en")');
-    expect(table).not.toContain('list-texts.ts?message-part=tr');
+  test('the plain texts of a language go out as data; only the entries that call a helper stay in its module', () => {
+    const tables = findTables(mixedModule);
+    const german = splitPart(mixedModule, tables, 'de');
+    expect(german.data).toBe('[{"title":"Eingang","items":null,"note":"Heute"}]');
+    expect(german.code.map((list) => list.map((entry) => entry.key))).toEqual([['items']]);
+    const module = partModule(mixedModule, tables, 'src/inbox-texts.ts', 'de');
+    expect(() => parseAst(module)).not.toThrow();
+    expect(module).toContain('function byCount');
+    expect(module).toContain('"items": byCount(\'Ein Eintrag\', \'{n} Einträge\')');
+    expect(module).not.toMatch(/Eingang|Heute|__deliverMessageParts/);
+    expect(splitPart(mixedModule, tables, 'tr')).toEqual({ data: '[{"title":"Gelen","items":"öğe","note":"Bugün"}]', code: [[]] });
+
+    const table = tableModule(mixedModule, tables, 'src/inbox-texts.ts', 'inbox-texts.ts', { de: { data: 'd', module: 'm' }, en: { module: 'e' }, tr: { data: 't' } });
+    expect(table).toContain('de: () => __fetchMessageParts("d", () => import("./inbox-texts.ts?message-part=de"))');
+    expect(table).toContain('{ de: ["d","m"], en: ["e"], tr: ["t"] }');
   });
 
   test.each([
     ['a function', "export const t = defineMessages({ de: { a: (p) => String(p.n) }, en: { a: '' }, tr: { a: '' } });\n"],
     ['a global', "export const t = defineMessages({ de: { a: String(1) }, en: { a: '' }, tr: { a: '' } });\n"],
     ['a nested record', "export const t = defineMessages({ de: { a: { b: 'x' } }, en: { a: '' }, tr: { a: '' } });\n"],
-  ])('a language holding %s is no plain data', (_case, code) => {
-    expect(partData(code, findTables(code), 'de')).toBeUndefined();
-    expect(partData(code, findTables(code), 'en')).toBe('[{"a":""}]');
+    ['a template with a value in it', "const n = 1;\nexport const t = defineMessages({ de: { a: `${n}` }, en: { a: '' }, tr: { a: '' } });\n"],
+  ])('a language holding only %s has no data', (_case, code) => {
+    expect(splitPart(code, findTables(code), 'de').data).toBeUndefined();
+    expect(splitPart(code, findTables(code), 'en').data).toBe('[{"a":""}]');
+  });
+
+  test('the page joins the data of a language with the entries of its module in their written order', async () => {
+    const { fetchMessageParts } = await import('./message-parts');
+    const file = JSON.stringify([{ title: 'Eingang', items: null, ['__proto__']: 'Kein Prototyp' }]);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response(file)));
+    const items = (): string => 'n Einträge';
+    const { default: parts } = await fetchMessageParts('assets/t.de.json', () => Promise.resolve({ default: [{ items }] }));
+    expect(Object.keys(parts[0] ?? {})).toEqual(['title', 'items', '__proto__']);
+    expect(parts[0]?.items).toBe(items);
+    expect(Object.getPrototypeOf(parts[0])).toBe(Object.prototype);
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('', { status: 404 })));
+    await expect(fetchMessageParts('assets/t.de.json')).rejects.toThrow('the texts assets/t.de.json did not load (404)');
   });
 
   test('every import on use waits for the texts; a module without one is left as it is', () => {

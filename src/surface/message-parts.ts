@@ -1,9 +1,9 @@
 // The languages of the message tables, loaded apart. The build (vite-message-parts.ts) gives each table's
-// languages modules of their own (or JSON files, where a language is plain text); a table's module asks here for the language in force as it loads, the entry
-// waits for those before it draws and every module loaded on use waits for them too (`settleImport`), so the
-// start loads one language of each table it draws. The others load when the page has settled, before a switch
-// applies, or when a record needs its text in all three. In the tests and on the dev server no table is split
-// and everything here answers "loaded".
+// languages files of their own (the plain texts as JSON, the entries that are code as a module); a table's
+// module asks here for the language in force as it loads, the entry waits for those before it draws and every
+// module loaded on use waits for them too (`settleImport`), so the start loads one language of each table it
+// draws. The others load when the page has settled, before a switch applies, or when a record needs its text
+// in all three. In the tests and on the dev server no table is split and everything here answers "loaded".
 
 import { currentLanguage, uiLanguages } from './language';
 import type { UiLanguage } from './language';
@@ -20,8 +20,8 @@ type Holder = Readonly<Record<UiLanguage, Part>>;
 interface TableModule {
   readonly holders: readonly Holder[];
   readonly load: Readonly<Record<UiLanguage, () => Promise<PartModule>>>;
-  /** Each language module's file in the build, so the page's loading can wait for it. */
-  readonly files: Readonly<Record<UiLanguage, string>> | undefined;
+  /** Each language's files in the build (its data, its module or both), so the page's loading can wait for them. */
+  readonly files: Readonly<Record<UiLanguage, readonly string[]>> | undefined;
   readonly loaded: Set<UiLanguage>;
   readonly loading: Map<UiLanguage, Promise<void>>;
   readonly waiting: Map<UiLanguage, (() => void)[]>;
@@ -52,8 +52,8 @@ function deliver(module: TableModule, language: UiLanguage, parts: readonly Part
  * While the page is still loading, a language module is also named by a script element: the browser holds the
  * page's `load` until that has run, so whatever waits for the loaded page finds the texts there.
  */
-function holdPageLoad(file: string | undefined): void {
-  if (file === undefined || typeof document === 'undefined' || document.readyState === 'complete') return;
+function holdPageLoad(file: string): void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') return;
   const address = `${import.meta.env.BASE_URL}${file}`;
   if (file.endsWith('.json')) {
     // A language that is plain data is fetched; a preload of the same address holds the load and is the
@@ -72,21 +72,34 @@ function holdPageLoad(file: string | undefined): void {
   document.head.append(script);
 }
 
-/** A language whose entries are plain text, from its JSON file: the table module's parts in their order. */
-export function fetchMessageParts(file: string): Promise<PartModule> {
-  return fetch(`${import.meta.env.BASE_URL}${file}`)
-    .then((response) => {
-      if (!response.ok) throw new Error(`the texts ${file} did not load (${response.status})`);
-      return response.json() as Promise<Part[]>;
-    })
-    .then((parts) => ({ default: parts }));
+/**
+ * A language's texts from its JSON file (the table module's parts in their order), joined with the entries
+ * that stay code (`code`, the language's module): an entry the file holds as null comes from the module. Each
+ * part keeps the order of its entries as written.
+ */
+export function fetchMessageParts(file: string, code?: () => Promise<PartModule>): Promise<PartModule> {
+  const data = fetch(`${import.meta.env.BASE_URL}${file}`).then((response) => {
+    if (!response.ok) throw new Error(`the texts ${file} did not load (${response.status})`);
+    return response.json() as Promise<Record<string, string | null>[]>;
+  });
+  return Promise.all([data, code?.()]).then(([parts, module]) => ({
+    default: parts.map((part, index) => {
+      const entries = module?.default[index] ?? {};
+      const joined: Part = {};
+      for (const key of Object.keys(part)) {
+        const entry = part[key] ?? entries[key];
+        if (entry !== undefined) Object.defineProperty(joined, key, { value: entry, enumerable: true, writable: true, configurable: true });
+      }
+      return joined;
+    }),
+  }));
 }
 
 function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
   if (module.loaded.has(language)) return Promise.resolve();
   let loading = module.loading.get(language);
   if (!loading) {
-    holdPageLoad(module.files?.[language]);
+    for (const file of module.files?.[language] ?? []) holdPageLoad(file);
     loading = module.load[language]().then(
       (parts) => {
         module.loading.delete(language);

@@ -6,7 +6,8 @@ import { currentFormat } from '../../surface/format';
 import type { ConflictEntry, OutboxEntry, ServerState, SystemPart } from './part';
 import { scopeConflictId } from './part';
 import { sizeText } from './size';
-import { dispatcherId, sampleLeadId, samplePeople } from '../core/sample-firm';
+import { dispatcherId, sampleLeadId } from '../core/sample-firm';
+import { sampleWorld } from '../sample-source';
 import { systemText } from './texts';
 
 export type StandView = 'office' | 'phone';
@@ -50,17 +51,20 @@ export interface StandInputs {
   scopeChosen: boolean;
 }
 
+let devicePeople: Readonly<Record<StandView, string>> | null = null;
+
 /**
  * The people the device is paired to. Fixed display names of the sample firm (the phone of the cleaning team
- * lead, the dispatcher's computer): the device stays paired when the data beneath it change.
+ * lead, the dispatcher's computer), read once from the sample world as it first arrived: the device stays
+ * paired when the data beneath it change.
  */
-export const standDevicePeople: Readonly<Record<StandView, string>> = {
-  phone: personName(sampleLeadId),
-  office: personName(dispatcherId),
-};
-
-function personName(id: string): string {
-  return samplePeople.find((person) => person.id === id)?.name ?? '';
+export function standDevicePeople(): Readonly<Record<StandView, string>> {
+  if (devicePeople === null) {
+    const people = sampleWorld().core.people;
+    const name = (id: string): string => people.find((person) => person.id === id)?.name ?? '';
+    devicePeople = { phone: name(sampleLeadId), office: name(dispatcherId) };
+  }
+  return devicePeople;
 }
 
 const pairedOn = '2026-03-12';
@@ -107,7 +111,7 @@ export function buildStand(part: SystemPart, inputs: StandInputs): Stand {
     conflicts: conflictRows(open),
     device: {
       name: systemText(phone ? 'devicePhone' : 'deviceComputer'),
-      person: standDevicePeople[phone ? 'phone' : 'office'],
+      person: standDevicePeople()[phone ? 'phone' : 'office'],
       pairedOn: currentFormat().dayFull(pairedOn),
     },
     storage: { persistent: hasStorageManager(), usedMb },
