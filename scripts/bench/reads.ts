@@ -3,12 +3,17 @@
 // for node by the app bench and run there; it prints nothing itself.
 
 import { createRepository } from '../../src/repository/repository';
+import { provideSampleWorld } from '../../src/repository/sample-source';
 import { seedWorld } from '../../src/repository/sample-world';
 import type { Repository } from '../../src/repository/repository';
 import type { World } from '../../src/repository/world';
 import { deskViews } from '../../src/shell/frames/rail-model';
 
 type Row = Record<string, unknown> & { id: string };
+
+// What reads the sample world itself (the stand's paired names) finds the seeds' world here, as the page finds
+// its data file.
+provideSampleWorld(seedWorld);
 
 function renamed(value: unknown, ids: ReadonlySet<string>, suffix: string): unknown {
   if (typeof value === 'string') return ids.has(value) ? `${value}${suffix}` : value;

@@ -1,7 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { translator } from '../surface/messages';
 import type { MessageEntry, MessageTable } from '../surface/messages';
+import { inboxItemTexts } from './inbox/item-texts';
 import { inboxTexts } from './inbox/texts';
+import { startTexts } from './start/texts';
 import { deskScreenTexts } from './texts';
 
 /**
@@ -31,8 +33,10 @@ function paramsRead(entry: MessageEntry): string[] {
 }
 
 describe.each([
-  ['inboxTexts', inboxTexts as MessageTable, 221],
-  ['deskScreenTexts', deskScreenTexts as MessageTable, 106],
+  ['inboxTexts', inboxTexts as MessageTable, 178],
+  ['inboxItemTexts', inboxItemTexts as MessageTable, 43],
+  ['deskScreenTexts', deskScreenTexts as MessageTable, 70],
+  ['startTexts', startTexts as MessageTable, 36],
 ] as const)('%s', (_name, table, count) => {
   const keys = Object.keys(table.de);
 
@@ -68,16 +72,21 @@ describe('the desk screens’ counts', () => {
     ['en', 'moreJobs', { n: 2 }, '2 more jobs without an open question.'],
     ['de', 'weekUnknownValue', { n: 1 }, '1 Ort ohne Plan für den Winterdienst'],
     ['de', 'weekUnknownValue', { n: 2 }, '2 Orte ohne Plan für den Winterdienst'],
-    ['en', 'roundLater', { n: 1 }, '1 postponed, it rings again tomorrow.'],
-    ['en', 'roundLater', { n: 3 }, '3 postponed, they ring again tomorrow.'],
-    ['de', 'roundLater', { n: '1' }, '1 zurückgestellt, sie klingelt morgen wieder.'],
-    ['de', 'roundLater', { n: 2 }, '2 zurückgestellt, sie klingeln morgen wieder.'],
     ['en', 'startSub', { n: 1, m: 1, k: 7, j: 3 }, '1 job today at 1 place. 7 things wait for an answer, 3 of them for you.'],
     ['en', 'startSub', { n: 9, m: 7, k: 1, j: 1 }, '9 jobs today at 7 places. 1 thing waits for an answer, 1 of them for you.'],
     ['de', 'startSub', { n: 1, m: 1, k: 1, j: 0 }, '1 Einsatz heute an 1 Ort. 1 Ding wartet auf eine Antwort, 0 davon auf dich.'],
     ['de', 'startSub', { n: '9', m: '7', k: '7', j: '3' }, '9 Einsätze heute an 7 Orten. 7 Dinge warten auf eine Antwort, 3 davon auf dich.'],
     ['tr', 'startSub', { n: 9, m: 7, k: 7, j: 3 }, 'Bugün 7 yerde 9 iş. 7 konu yanıt bekliyor, 3 tanesi seni bekliyor.'],
     ['tr', 'moreJobs', { n: 1 }, 'Açık sorusu olmayan 1 iş daha.'],
+  ] as const)('%s %s of %o reads "%s"', (language, key, params, text) => {
+    expect(translator(startTexts, language)(key, params)).toBe(text);
+  });
+
+  test.each([
+    ['en', 'roundLater', { n: 1 }, '1 postponed, it rings again tomorrow.'],
+    ['en', 'roundLater', { n: 3 }, '3 postponed, they ring again tomorrow.'],
+    ['de', 'roundLater', { n: '1' }, '1 zurückgestellt, sie klingelt morgen wieder.'],
+    ['de', 'roundLater', { n: 2 }, '2 zurückgestellt, sie klingeln morgen wieder.'],
   ] as const)('%s %s of %o reads "%s"', (language, key, params, text) => {
     expect(translator(deskScreenTexts, language)(key, params)).toBe(text);
   });

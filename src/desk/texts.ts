@@ -1,5 +1,6 @@
-// The desk screens' message table: the start page with today and the week, the inbox screen, the round, the
-// conflict state screen, the complaint screen and the decision sheet. Screens read it through `useTranslator`.
+// The desk screens' message table: the inbox screen, the round, the conflict state screen, the complaint
+// screen and the decision sheet. Screens read it through `useTranslator`; the start page has its own table
+// (start/texts.ts), so the first screen does not load these.
 
 import { defineMessages, fillPlaceholders } from '../surface/messages';
 import type { MessageEntry, MessageParam, MessageParams } from '../surface/messages';
@@ -18,48 +19,6 @@ function byCount(one: string, other: string): (p: MessageParams) => string {
 }
 
 const de = {
-  crumbStart: 'Start',
-  startInspector: 'Der gewählte Einsatz',
-  client: 'Auftraggeber {name}',
-  kvPerson: 'Person',
-  kvTime: 'Zeit',
-  kvExtra: 'Extra',
-  kvProof: 'Nachweis',
-  kvKey: 'Schlüssel',
-  nobodyAssigned: 'niemand eingeteilt',
-  noneOpen: 'keins offen',
-  proofFrozen: '{no}, festgeschrieben {time}',
-  proofPending: '{no}, wartet auf Festschreiben',
-  proofNone: 'noch keiner',
-  keyUnknown: 'nicht hinterlegt',
-  talk: 'Gespräch',
-  startCall: 'Ruf starten',
-  placeBoard: 'Stellwand des Ortes',
-  readThisFile: '{names} lesen diese Akte',
-  startSub: (p: MessageParams) =>
-    `${shown(p.n)} ${isOne(p.n) ? 'Einsatz' : 'Einsätze'} heute an ${shown(p.m)} ${isOne(p.m) ? 'Ort' : 'Orten'}. ` +
-    `${shown(p.k)} ${isOne(p.k) ? 'Ding wartet' : 'Dinge warten'} auf eine Antwort, ${shown(p.j)} davon auf dich.`,
-  weekPlan: 'Plan der Woche',
-  startRound: 'Runde starten',
-  waitsForYou: 'Wartet auf dich',
-  waitsForOthers: 'Wartet auf andere',
-  moreAtClient: '{n} weitere bei {who}',
-
-  today: 'Heute',
-  todaySub: 'Alle Einsätze nach Uhrzeit. Ein Licht je Einsatz, gerechnet aus den Nachweisen.',
-  // German declines the adjective with the noun: "1 weiterer Einsatz", "2 weitere Einsätze".
-  moreJobs: byCount('{n} weiterer Einsatz ohne offene Frage.', '{n} weitere Einsätze ohne offene Frage.'),
-  seeInPlan: 'Im Plan ansehen',
-
-  theWeek: 'Die Woche',
-  weekSub: 'KW {kw}, Stand {time}',
-  weekProven: 'Belegt',
-  weekProvenValue: '{p} von {d} fälligen Einsätzen, {r} laufen',
-  weekExtras: 'Extras offen',
-  weekExtrasValue: '{n}, zusammen {m}',
-  weekUnknown: 'Unbekannt',
-  weekUnknownValue: byCount('{n} Ort ohne Plan für den Winterdienst', '{n} Orte ohne Plan für den Winterdienst'),
-
   inboxSub:
     'Was eine Antwort von dir braucht, zuerst das Älteste. Was die Verwaltung entscheiden muss, steht bei ihr, nicht hier.',
   inboxFilter: 'Eingang filtern',
@@ -146,50 +105,6 @@ const de = {
 export type DeskScreenTextKey = keyof typeof de;
 
 const en = {
-  crumbStart: 'Start',
-  startInspector: 'The selected job',
-  client: 'Client {name}',
-  kvPerson: 'Person',
-  kvTime: 'Time',
-  kvExtra: 'Extra',
-  kvProof: 'Proof',
-  kvKey: 'Key',
-  nobodyAssigned: 'nobody assigned',
-  noneOpen: 'none open',
-  proofFrozen: '{no}, frozen {time}',
-  proofPending: '{no}, waits to be frozen',
-  proofNone: 'none yet',
-  keyUnknown: 'not on file',
-  talk: 'Conversation',
-  startCall: 'Start a call',
-  placeBoard: 'Board of the place',
-  readThisFile: '{names} read this file',
-  startSub: (p: MessageParams) =>
-    `${shown(p.n)} ${isOne(p.n) ? 'job' : 'jobs'} today at ${shown(p.m)} ${isOne(p.m) ? 'place' : 'places'}. ` +
-    `${shown(p.k)} ${isOne(p.k) ? 'thing waits' : 'things wait'} for an answer, ${shown(p.j)} of them for you.`,
-  weekPlan: 'Plan of the week',
-  startRound: 'Start the round',
-  waitsForYou: 'Waiting for you',
-  waitsForOthers: 'Waiting for others',
-  moreAtClient: '{n} more at {who}',
-
-  today: 'Today',
-  todaySub: 'All jobs by time. One light per job, calculated from the proofs.',
-  moreJobs: byCount('{n} more job without an open question.', '{n} more jobs without an open question.'),
-  seeInPlan: 'See in the plan',
-
-  theWeek: 'The week',
-  weekSub: 'Week {kw}, as of {time}',
-  weekProven: 'Proven',
-  weekProvenValue: '{p} of {d} due jobs, {r} running',
-  weekExtras: 'Extras open',
-  weekExtrasValue: '{n}, together {m}',
-  weekUnknown: 'Unknown',
-  weekUnknownValue: byCount(
-    '{n} place without a plan for the winter service',
-    '{n} places without a plan for the winter service',
-  ),
-
   inboxSub:
     'What needs an answer from you, oldest first. What the property manager has to decide is with them, not here.',
   inboxFilter: 'Filter the inbox',
@@ -270,45 +185,6 @@ const en = {
 
 // Turkish counts take no plural, and its word order names the places before the jobs.
 const tr = {
-  crumbStart: 'Başlangıç',
-  startInspector: 'Seçilen iş',
-  client: 'Müşteri {name}',
-  kvPerson: 'Kişi',
-  kvTime: 'Saat',
-  kvExtra: 'Ek iş',
-  kvProof: 'Kanıt',
-  kvKey: 'Anahtar',
-  nobodyAssigned: 'kimse atanmadı',
-  noneOpen: 'açık yok',
-  proofFrozen: '{no}, kesinleştirildi {time}',
-  proofPending: '{no}, kesinleştirilmeyi bekliyor',
-  proofNone: 'henüz yok',
-  keyUnknown: 'kayıtlı değil',
-  talk: 'Görüşme',
-  startCall: 'Arama başlat',
-  placeBoard: 'Yerin panosu',
-  readThisFile: '{names} bu dosyayı okuyor',
-  startSub: 'Bugün {m} yerde {n} iş. {k} konu yanıt bekliyor, {j} tanesi seni bekliyor.',
-  weekPlan: 'Haftanın planı',
-  startRound: 'Turu başlat',
-  waitsForYou: 'Seni bekliyor',
-  waitsForOthers: 'Başkalarını bekliyor',
-  moreAtClient: '{who} tarafında {n} tane daha',
-
-  today: 'Bugün',
-  todaySub: 'Tüm işler saate göre. Her işe bir ışık, kanıtlardan hesaplanır.',
-  moreJobs: 'Açık sorusu olmayan {n} iş daha.',
-  seeInPlan: 'Planda gör',
-
-  theWeek: 'Hafta',
-  weekSub: '{kw}. hafta, durum {time}',
-  weekProven: 'Kanıtlı',
-  weekProvenValue: '{d} vadeli işten {p} tanesi, {r} tanesi sürüyor',
-  weekExtras: 'Açık ek işler',
-  weekExtrasValue: '{n}, toplam {m}',
-  weekUnknown: 'Bilinmiyor',
-  weekUnknownValue: 'Kış hizmeti planı olmayan {n} yer',
-
   inboxSub:
     'Senden yanıt bekleyenler, en eskisi önce. Yönetimin karar vermesi gereken konular onda durur, burada değil.',
   inboxFilter: 'Gelen kutusunu süz',

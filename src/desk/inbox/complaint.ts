@@ -16,8 +16,8 @@ import { complaintItemId } from './seed';
 import { daysBetween, minutesSince, nowInstant, waitSpan } from './spans';
 import type { EffectView, PlateView } from './sheets';
 import type { InboxTextKey } from './texts';
-import { readScope } from './views';
-import type { ReadScope } from './views';
+import { readScope } from './scope';
+import type { ReadScope } from './scope';
 import { attempt, findItem, keepFields, onceUndo, put, restoreFields, storedReason } from './writes';
 
 export const complaintCauses: readonly ComplaintCause[] = ['ausgelassen', 'verschmutzt', 'nicht-vereinbart', 'unklar'];

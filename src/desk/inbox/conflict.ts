@@ -4,14 +4,16 @@
 
 import type { LocalPerson } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
+import type { Translator } from '../../surface/messages';
 import { localize } from '../../surface/tri';
 import type { Localized } from '../../surface/tri';
 import { attempt, findItem, onceUndo, put } from './writes';
 import type { ConflictVersion, VersionId } from './records';
 import { conflictItemId, conflictPlaceId } from './seed';
 import { nowInstant } from './spans';
-import { readScope } from './views';
-import type { ReadScope } from './views';
+import type { InboxTextKey } from './texts';
+import { readScope } from './scope';
+import type { ReadScope } from './scope';
 
 export interface ConflictVersionView {
   id: VersionId;
@@ -36,7 +38,8 @@ export interface ConflictView {
 /** An office change without a recorded addendum date counts from the day before the versions. */
 const fallbackReasonDate = '2026-10-01';
 
-type LabelScope = Pick<ReadScope, 't' | 'f'>;
+// The labels read only the main table, so a test can word them with that table alone.
+type LabelScope = { t: Translator<InboxTextKey>; f: ReadScope['f'] };
 
 export function versionLabel(
   version: Pick<ConflictVersion, 'id' | 'by' | 'at'>,

@@ -14,8 +14,8 @@ import type { DecisionOutcome, InboxItem, InboxItemStatus } from './records';
 import { storedReceipt } from './receipts';
 import { complaintItemId, proofItemId, winterItemId } from './seed';
 import { waitSpan } from './spans';
-import { readScope } from './views';
-import type { ReadScope } from './views';
+import { readScope } from './scope';
+import type { ReadScope } from './scope';
 import { inboxItemMissing } from './writes';
 
 export interface PlateView {

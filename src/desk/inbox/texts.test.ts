@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { translator } from '../../surface/messages';
+import { inboxItemTexts } from './item-texts';
 import { inboxTexts } from './texts';
 
 test.each([
@@ -14,11 +15,16 @@ test.each([
   ['en', 'spanHours', { n: 1 }, '1 hour'],
   ['tr', 'spanDays', { n: 1 }, '1 gün'],
   ['tr', 'daysVal', { n: 4 }, '4 gün'],
+  ['de', 'reactionLeft', { n: 1 }, 'Reaktionszeit 48 h, noch 1 h'],
+] as const)('%s %s of %o reads "%s"', (language, key, params, text) => {
+  expect(translator(inboxItemTexts, language)(key, params)).toBe(text);
+});
+
+test.each([
   ['de', 'freezeNote', { n: 1 }, 'Festschreiben mit Vermerk „1 Position offen“'],
   ['de', 'freezeNote', { n: 2 }, 'Festschreiben mit Vermerk „2 Positionen offen“'],
   ['en', 'freezeNote', { n: 1 }, 'Freeze with the note “1 item open”'],
   ['en', 'freezeNote', { n: 3 }, 'Freeze with the note “3 items open”'],
-  ['de', 'reactionLeft', { n: 1 }, 'Reaktionszeit 48 h, noch 1 h'],
 ] as const)('%s %s of %o reads "%s"', (language, key, params, text) => {
   expect(translator(inboxTexts, language)(key, params)).toBe(text);
 });
@@ -27,7 +33,7 @@ test.each([
   ['de', 21, 'Wartet seit 21 Minuten'],
   ['en', 1, 'Waiting for 1 minute'],
 ] as const)('in %s a wait of %i minutes reads "%s"', (language, n, text) => {
-  const t = translator(inboxTexts, language);
+  const t = translator(inboxItemTexts, language);
   expect(t('waitsSince', { span: t('spanMinutes', { n }) })).toBe(text);
 });
 

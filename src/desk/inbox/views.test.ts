@@ -7,7 +7,7 @@ import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
 import { waitSpan } from './spans';
-import { inboxTexts } from './texts';
+import { inboxItemTexts } from './item-texts';
 
 beforeEach(() => setLanguage('de'));
 
@@ -124,7 +124,7 @@ test('the empty inbox has no entries and badge 0', async () => {
 });
 
 const clock = new FixedClock();
-const t = translator(inboxTexts, 'de');
+const t = translator(inboxItemTexts, 'de');
 
 test.each([
   ['2026-10-05T09:12', '0 Minuten'],

@@ -14,8 +14,8 @@ import { currentTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
 import type { DecisionOutcome, InboxItem, InboxItemStatus, InboxWorld, SuggestionBand } from './records';
 import { daysBetween, minutesSince, waitSpan } from './spans';
-import { inboxTexts } from './texts';
-import type { InboxTextKey } from './texts';
+import { inboxItemTexts } from './item-texts';
+import type { InboxItemTextKey } from './item-texts';
 
 export interface SuggestionView {
   band: SuggestionBand;
@@ -67,21 +67,21 @@ export interface WaitingOthersView {
 }
 
 /** What one read needs: the localized core indexed once, the translator and the formats of the moment. */
-export interface ReadScope {
+export interface ItemScope {
   ctx: FacetContext;
   core: LocalCore;
-  t: Translator<InboxTextKey>;
+  t: Translator<InboxItemTextKey>;
   f: LocaleFormat;
   placeName(id: string | undefined): string;
 }
 
-export function readScope(ctx: FacetContext): ReadScope {
+export function itemScope(ctx: FacetContext): ItemScope {
   const core = ctx.core();
   const places = new Map(core.places.map((place) => [place.id, place]));
   return {
     ctx,
     core,
-    t: currentTranslator(inboxTexts),
+    t: currentTranslator(inboxItemTexts),
     f: currentFormat(),
     placeName: (id) => {
       const place = id === undefined ? undefined : places.get(id);
@@ -102,7 +102,7 @@ interface ItemTexts {
   suggestion?: Omit<SuggestionView, 'band' | 'accepted'> & { band: SuggestionBand };
 }
 
-function itemTexts(item: InboxItem, scope: ReadScope): ItemTexts {
+function itemTexts(item: InboxItem, scope: ItemScope): ItemTexts {
   const { t, f, core, ctx } = scope;
   const waits = () => t('waitsSince', { span: waitSpan(item.since, ctx.clock, t) });
   const language = currentLanguage();
@@ -169,7 +169,7 @@ function itemTexts(item: InboxItem, scope: ReadScope): ItemTexts {
   }
 }
 
-export function itemView(item: InboxItem, scope: ReadScope): InboxItemView {
+export function itemView(item: InboxItem, scope: ItemScope): InboxItemView {
   const texts = itemTexts(item, scope);
   const stored = item.suggestion;
   return {
@@ -198,7 +198,7 @@ export function itemView(item: InboxItem, scope: ReadScope): InboxItemView {
 const reactionMinutes = 2880;
 
 /** The complaint's entry in the inbox while it is open or asked back; none in the empty world. */
-export function complaintItem(part: InboxWorld, scope: ReadScope): InboxItemView | null {
+export function complaintItem(part: InboxWorld, scope: ItemScope): InboxItemView | null {
   const complaint = part.complaint;
   if (part.noComplaint === true || (complaint.status !== 'open' && complaint.status !== 'nachfragen')) return null;
   const { t } = scope;
@@ -223,16 +223,16 @@ export function complaintItem(part: InboxWorld, scope: ReadScope): InboxItemView
 }
 
 export function itemViews(ctx: FacetContext): Promise<InboxItemView[]> {
-  const scope = readScope(ctx);
+  const scope = itemScope(ctx);
   return Promise.resolve(ctx.world.inbox.items.map((item) => itemView(item, scope)));
 }
 
 export function roundViews(ctx: FacetContext): Promise<InboxItemView[]> {
-  const scope = readScope(ctx);
+  const scope = itemScope(ctx);
   return Promise.resolve(ctx.world.inbox.items.filter((item) => item.forMe).map((item) => itemView(item, scope)));
 }
 
-export function groupsOf(part: InboxWorld, scope: ReadScope): InboxGroups {
+export function groupsOf(part: InboxWorld, scope: ItemScope): InboxGroups {
   const groups: InboxGroups = { open: 0, decisions: [], suggestions: [], complaints: [], conflicts: [] };
   for (const item of part.items) {
     if (!item.inEingang || item.status !== 'open') continue;
@@ -248,12 +248,12 @@ export function groupsOf(part: InboxWorld, scope: ReadScope): InboxGroups {
 }
 
 export function inboxGroups(ctx: FacetContext): Promise<InboxGroups> {
-  return Promise.resolve(groupsOf(ctx.world.inbox, readScope(ctx)));
+  return Promise.resolve(groupsOf(ctx.world.inbox, itemScope(ctx)));
 }
 
 const waitingExtraId = 'e-0318';
 
-export function waitingOthersOf(scope: ReadScope): WaitingOthersView {
+export function waitingOthersOf(scope: ItemScope): WaitingOthersView {
   const { t, f, core, ctx } = scope;
   const today = ctx.clock.today();
   const rows: WaitingRow[] = [];
@@ -288,5 +288,5 @@ export function waitingOthersOf(scope: ReadScope): WaitingOthersView {
 }
 
 export function waitingOthers(ctx: FacetContext): Promise<WaitingOthersView> {
-  return Promise.resolve(waitingOthersOf(readScope(ctx)));
+  return Promise.resolve(waitingOthersOf(itemScope(ctx)));
 }

@@ -14,8 +14,8 @@ import { versionLabel, versionReason } from '../inbox/conflict';
 import type { DecisionOutcome, InboxItem, InboxItemStatus } from '../inbox/records';
 import { storedReceipt } from '../inbox/receipts';
 import { conflictPlaceId, extraItemId, proofItemId } from '../inbox/seed';
-import { readScope } from '../inbox/views';
-import type { ReadScope } from '../inbox/views';
+import { readScope } from '../inbox/scope';
+import type { ReadScope } from '../inbox/scope';
 
 export type RoundCardKind = 'proof' | 'suggestion' | 'conflict';
 

@@ -11,18 +11,18 @@ import { PlateNote } from '../../surface/kit/panels';
 import { Pane } from '../../surface/kit/panes';
 import { Presence } from '../../surface/kit/WhoChip';
 import { WhyLink } from '../../surface/kit/WhyLink';
-import { deskScreenTexts } from '../texts';
-import type { DeskScreenTextKey } from '../texts';
+import { startTexts } from './texts';
+import type { StartTextKey } from './texts';
 import type { StartPane, StartProof, StartView } from './startView';
 
-function proofText(proof: StartProof, t: Translator<DeskScreenTextKey>): string {
+function proofText(proof: StartProof, t: Translator<StartTextKey>): string {
   if (proof.kind === 'frozen') return t('proofFrozen', { no: proof.no, time: proof.time });
   if (proof.kind === 'pending') return t('proofPending', { no: proof.no });
   return t('proofNone');
 }
 
 export function StartInspector({ pane, readers }: { pane: StartPane; readers: StartView['readers'] }) {
-  const t = useTranslator(deskScreenTexts);
+  const t = useTranslator(startTexts);
   const f = useFormat();
   const names = f.list(readers.map((reader) => reader.name));
   return (

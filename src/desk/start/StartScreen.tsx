@@ -15,9 +15,12 @@ import { Link } from '../../surface/kit/links';
 import { Panel } from '../../surface/kit/panels';
 import { PiloHelloLine } from '../../shell/Greeting';
 import { useFrameExtras } from '../../shell/frames/frameExtras';
-import { deskScreenTexts } from '../texts';
+import { startTexts } from './texts';
 import { StartInspector } from './StartInspector';
 import { selectedJob, startView } from './startView';
+// Three of the first reads run in the inbox's views, which its facet loads on first use. Named here, they
+// arrive beside the screen instead of one round trip after it.
+import '../inbox/views';
 
 const todayView = recordsView(['clock', 'today'], (r) => Promise.resolve(r.clock.today()));
 const visitsView = recordsView(['core', 'visits', 'today'], (r) => r.core.visits({ date: r.clock.today() }));
@@ -49,7 +52,7 @@ export const reads = [
 ];
 
 export function StartScreen() {
-  const t = useTranslator(deskScreenTexts);
+  const t = useTranslator(startTexts);
   const f = useFormat();
   const today = useRecords(todayView.parts, todayView.read);
   const visits = useRecords(visitsView.parts, visitsView.read);

@@ -6,7 +6,7 @@ import type { World } from '../../repository/world';
 import { sampleToday } from '../../surface/clock';
 import { setLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
-import { deskScreenTexts } from '../texts';
+import { startTexts } from './texts';
 import { selectedJob, shownRows, startView } from './startView';
 
 beforeEach(() => setLanguage('de'));
@@ -87,7 +87,7 @@ describe('the start view of the sample', () => {
 });
 
 describe('the start page texts', () => {
-  const t = translator(deskScreenTexts, 'de');
+  const t = translator(startTexts, 'de');
   test.each([
     [t('startSub', { n: 1, m: 1, k: 1, j: 0 }), '1 Einsatz heute an 1 Ort. 1 Ding wartet auf eine Antwort, 0 davon auf dich.'],
     [t('moreJobs', { n: 0 }), '0 weitere Einsätze ohne offene Frage.'],

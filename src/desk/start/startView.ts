@@ -11,10 +11,11 @@ import type {
   LocalTotals,
   LocalVisit,
 } from '../../repository/core/records';
-import { placeDisplayName, visitLight } from '../../repository/lights';
+import { placeDisplayName } from '../../repository/core/placeName';
+import { visitLight } from '../../repository/visit-lights';
 import { presencePersonIds } from '../../repository/system/presence';
 import type { LightRecord } from '../../surface/light';
-import { rhythmWord } from '../../work/places/cadence';
+import { rhythmWord } from '../../work/places/rhythm';
 import type { InboxItemView } from '../inbox/views';
 import { byId } from '../../surface/indexes';
 

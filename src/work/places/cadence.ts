@@ -1,31 +1,20 @@
-// The cadence and month functions of tasks, shared beyond the places board: how many days a rhythm spans,
-// when an inspection falls due again, the light of a month's proven against planned jobs, month keys, the
-// words of rhythms and rule weekdays, a task's subtitle, and the quantity text of an extra.
+// The cadence and month functions of tasks, shared beyond the places board: when an inspection falls due
+// again, the light of a month's proven against planned jobs, month keys, the words of rule weekdays, a task's
+// subtitle, and the quantity text of an extra. The rhythms' days and words live in `rhythm`.
 
-import type { LocalPriceItem, LocalTask, Rhythm } from '../../repository/core/records';
+import type { LocalPriceItem, LocalTask } from '../../repository/core/records';
 import { addDaysIso } from '../../surface/dates';
 import { currentFormat } from '../../surface/format';
 import type { LightState } from '../../surface/light';
 import { currentTranslator } from '../../surface/messages';
-import { cadenceTexts, rhythmKeys } from './cadence-texts';
+import { cadenceTexts } from './cadence-texts';
 import type { CadenceTextKey } from './cadence-texts';
+import { cadenceDays, isRhythm, rhythmWord } from './rhythm';
 import { placeTexts } from './texts';
 import type { PlaceTextKey } from './texts';
 
-export const cadenceDays: Readonly<Record<Rhythm, number>> = {
-  daily: 1,
-  workdays: 1,
-  weekly: 7,
-  fortnight: 14,
-  monthly: 30,
-  quarterly: 91,
-  halfyear: 182,
-  yearly: 365,
-};
-
-function isRhythm(value: string | undefined): value is Rhythm {
-  return value !== undefined && Object.hasOwn(cadenceDays, value);
-}
+// Kept here for the board's readers and tests; a page that only names rhythms takes them from `rhythm`.
+export { cadenceDays, rhythmWord } from './rhythm';
 
 /** The day an inspection is due again; null without a last day or a known rhythm. */
 export function nextDueDate(task: { rhythm?: string | undefined }, lastDone: string | undefined): string | null {
@@ -56,11 +45,6 @@ export function addMonths(key: string, n: number): string {
   const year = Math.floor(index / 12);
   const month = index - year * 12 + 1;
   return `${year}-${String(month).padStart(2, '0')}`;
-}
-
-export function rhythmWord(rhythm: string | undefined): string | undefined {
-  if (!isRhythm(rhythm)) return undefined;
-  return currentTranslator(cadenceTexts)(rhythmKeys[rhythm]);
 }
 
 const weekdayCodes = new Set(['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU']);

@@ -4,7 +4,7 @@
 
 import type { LocalPlace } from '../../repository/core/records';
 import { sampleBakeryPlaceId } from '../../repository/core/sample-firm';
-import { visitLight } from '../../repository/lights';
+import { visitLight } from '../../repository/visit-lights';
 import { formatDayShort, formatEur } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
 import { pickText } from '../../surface/tri';
