@@ -2,7 +2,7 @@
 // footer. German only, whatever the interface language; it uses neither the kit nor the message tables.
 
 import type { ReactNode } from 'react';
-import { Link } from '@tanstack/react-router';
+import { Link, Outlet } from '@tanstack/react-router';
 import { OfflineStrip, UpdateBanner } from '../shell/AccountBanners';
 
 export function AccountShell({ children }: { children?: ReactNode }) {
@@ -27,5 +27,14 @@ export function AccountShell({ children }: { children?: ReactNode }) {
         <p>Jedes Extra bepreist und freigegeben. Jeder Einsatz belegt.</p>
       </footer>
     </div>
+  );
+}
+
+/** The layout route's view: the shell around the matched account page. */
+export function AccountLayout() {
+  return (
+    <AccountShell>
+      <Outlet />
+    </AccountShell>
   );
 }

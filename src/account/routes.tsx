@@ -1,19 +1,10 @@
 // The account pages' place in the route tree: a pathless layout `legacy` whose view is the account shell,
-// with the six pages under it, each fetched on demand. The sign-in, confirmation and account pages come
-// together in one load. The pages bring no pending or error view of their own: a wait shows the root's
+// with the six pages under it, each fetched on demand; the shell is fetched with its first page, so a start
+// on a screen carries none of it. The sign-in, confirmation and account pages come together in one load. The pages bring no pending or error view of their own: a wait shows the root's
 // loading view and a failure the root's error view.
 
-import { Outlet, createRoute, lazyRouteComponent } from '@tanstack/react-router';
+import { createRoute, lazyRouteComponent } from '@tanstack/react-router';
 import type { AnyRoute } from '@tanstack/react-router';
-import { AccountShell } from './AccountShell';
-
-function AccountLayout() {
-  return (
-    <AccountShell>
-      <Outlet />
-    </AccountShell>
-  );
-}
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | undefined;
@@ -46,7 +37,8 @@ export function createAccountRoutes<TParent extends AnyRoute>(parent: TParent) {
   const layout = createRoute({
     getParentRoute: () => parent,
     id: accountLayoutId,
-    component: AccountLayout,
+    // The router fetches a layout's view together with its page's before either draws.
+    component: lazyRouteComponent(() => import('./AccountShell'), 'AccountLayout'),
     ...ownViewsNone,
   });
   const under = () => layout;

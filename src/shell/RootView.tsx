@@ -1,12 +1,14 @@
 // The view every screen and every account page is drawn inside: the shared providers (kit, repository,
 // current place), the keepers that act on every navigation, the global keys, the route outlet, every overlay
-// host in its fixed order, and the toast region, which phone screens leave to their own frame.
+// host in its fixed order (their list arrives after the first drawing), and the toast region, which phone
+// screens leave to their own frame.
 
-import { Suspense, useEffect } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
+import { warmStateNotices } from '../repository/notices/StateNotices';
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
-import { Overlay } from '../surface/kit/overlay';
+import { Overlay, useOverlay } from '../surface/kit/overlay';
 import { ToastRegion } from '../surface/kit/toast';
 import { CurrentPlaceProvider } from './currentPlace';
 import { useWarmCommand } from './command/warm';
@@ -14,9 +16,9 @@ import { GlobalKeys } from './GlobalKeys';
 import { IconSpriteLater } from './IconSpriteLater';
 import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
+import { warmFrameDrawings } from './frames/frameViews';
 import { OnlineFeeder } from './OnlineFeeder';
 import { OverlayBoundary } from './OverlayBoundary';
-import { overlayHosts, warmOverlayBodies } from './overlayHosts';
 import type { OverlayHost } from './overlayHosts';
 import { RouteLoading } from './RouteLoading';
 import type { AppRouterContext } from './routerContext';
@@ -51,19 +53,33 @@ export function AppRoot() {
   );
 }
 
-/** Once the app is idle after start, the overlays' bodies are fetched and the command bar's reads read ahead. */
+/**
+ * Once the app is idle after start, the overlays' bodies, the frames and notices that load on first use are
+ * fetched and the command bar's reads read ahead.
+ */
 function CommandWarmUp() {
   const warm = useWarmCommand();
-  useEffect(() => {
-    const idle = window.requestIdleCallback?.bind(window) ?? ((run: () => void) => window.setTimeout(run, 200));
-    const cancel = window.cancelIdleCallback?.bind(window) ?? window.clearTimeout.bind(window);
-    const handle = idle(() => {
-      warmOverlayBodies();
-      warm();
-    });
-    return () => cancel(handle);
-  }, [warm]);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void loadOverlayHosts().then((hosts) => hosts.warmOverlayBodies(), () => undefined);
+        void warmFrameDrawings().catch(() => undefined);
+        void warmStateNotices().catch(() => undefined);
+        warm();
+      }),
+    [warm],
+  );
   return null;
+}
+
+/** Runs once the browser is idle; the answer cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(run);
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = window.setTimeout(run, 200);
+  return () => window.clearTimeout(handle);
 }
 
 export function OverlayHostView({ host }: { host: OverlayHost }) {
@@ -84,10 +100,56 @@ export function OverlayHostView({ host }: { host: OverlayHost }) {
   );
 }
 
+// No overlay is open at the first drawing, so the list of hosts (and the loaders of their bodies) comes
+// once the page is idle, or at once when an overlay is asked for before that (a key pressed at once): it
+// opens as the list arrives.
+let loadedHosts: readonly OverlayHost[] | null = null;
+let hostsLoading: Promise<OverlayHostList> | null = null;
+
+interface OverlayHostList {
+  overlayHosts: readonly OverlayHost[];
+  warmOverlayBodies: () => void;
+}
+
+function loadOverlayHosts(): Promise<OverlayHostList> {
+  hostsLoading ??= import('./overlayHosts').then(
+    (module) => {
+      loadedHosts = module.overlayHosts;
+      return module;
+    },
+    (error: unknown) => {
+      // The next overlay asked for fetches afresh.
+      hostsLoading = null;
+      throw error;
+    },
+  );
+  return hostsLoading;
+}
+
 export function GlobalOverlays() {
+  const { openId } = useOverlay();
+  const [hosts, setHosts] = useState(loadedHosts);
+  useEffect(() => {
+    if (hosts !== null) return;
+    let current = true;
+    const load = () => {
+      loadOverlayHosts().then(
+        (module) => {
+          if (current) setHosts(module.overlayHosts);
+        },
+        () => undefined,
+      );
+    };
+    const cancel = openId === null ? whenIdle(load) : undefined;
+    if (openId !== null) load();
+    return () => {
+      current = false;
+      cancel?.();
+    };
+  }, [hosts, openId]);
   return (
     <>
-      {overlayHosts.map((host) => (
+      {hosts?.map((host) => (
         <OverlayHostView key={host.id} host={host} />
       ))}
     </>

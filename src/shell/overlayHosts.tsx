@@ -2,20 +2,21 @@
 // id of its heading, or by a label where it has none) and the body shown inside the overlay while its id is
 // open; the root draws the overlay element around the body and a failure boundary between the two.
 // The bodies load on first use: an entry carries its ids and a loader, and `warmOverlayBodies` fetches them
-// ahead once the app is idle, so an open after that never waits for a module.
+// ahead once the app is idle, so an open after that never waits for a module. The root fetches this list
+// itself after the first drawing: no overlay is open before then.
 
-import { use } from 'react';
 import type { ComponentType } from 'react';
 import { DeskSheets } from '../desk/sheets/DeskSheets';
 import { addPointHeadingId, addPointOverlayId } from '../setup/addPointIds';
 import { handoverHeadingId, handoverOverlayId } from '../together/team/handoverIds';
-import { translator } from '../surface/messages';
 import type { UiLanguage } from '../surface/language';
+import { translator } from '../surface/messages';
 import type { OverlayId, OverlayKind } from '../surface/kit/overlay';
+import { later } from '../surface/kit/later';
 import { whyOverlayId } from '../surface/kit/why';
+import { commandHost } from './command/commandHost';
 import { commandLabelTexts } from './command/labelTexts';
 import {
-  commandOverlayId,
   familyHeadingId,
   familyOverlayId,
   hintsHeadingId,
@@ -58,35 +59,13 @@ type BodyLoader = () => Promise<ComponentType>;
 
 /** A body that loads its module on first use; once loaded it draws at once, without suspending. */
 function lazyBody(load: BodyLoader): Pick<OverlayHost, 'Body' | 'warm'> {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const warm = (): Promise<ComponentType> => {
-    loading ??= load().then(
-      (Body) => (loaded = Body),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function Body() {
-    const Loaded = loaded ?? use(warm());
-    return <Loaded />;
-  }
-  return { Body, warm };
+  const Body = later(load);
+  return { Body, warm: Body.warm };
 }
-
-export const commandHost: OverlayHost = {
-  id: commandOverlayId,
-  kind: 'top',
-  label: (language) => translator(commandLabelTexts, language)('cmdLabel'),
-  ...lazyBody(() => import('./command/CommandHost').then((m) => m.CommandPanel)),
-};
 
 // The desk sheets load their bodies themselves.
 export const overlayHosts: readonly OverlayHost[] = [
-  commandHost,
+  { ...commandHost, label: (language) => translator(commandLabelTexts, language)('cmdLabel') },
   {
     id: hintsOverlayId,
     kind: 'right',

@@ -1,6 +1,7 @@
 // The application shell's message table: the words and lines of the six review states, the lens bar, the
-// state notices, the outbox texts of the action runner, the pending, error, not-found and crash displays,
-// the sample-data and person sheets, and the states entries of the command bar and the building-blocks page.
+// state notices, the outbox texts of the action runner, the pending, error, not-found and crash displays, and
+// the states panel of the building-blocks page. Its German part loads with the start, so the texts of the
+// sample-data and person sheets and the command bar's states entries stand with their own tables.
 // Read through the translator of the current language; the action runner also stores `queuedTitle` in all
 // three languages so an outbox entry reads right in whatever language is chosen later.
 
@@ -40,22 +41,6 @@ const de = {
   statesSub: 'jeder Bildschirm hat sie',
   statesEvery:
     'Jede Zeile führt zu einem Beispiel. Auf jedem Bildschirm zeigt der Chip \u201EMusterdaten\u201C oben dieselben sechs Zustände für genau diesen Bildschirm.',
-
-  cmdStates: 'Zustände dieses Bildschirms',
-  cmdStatesSub: 'Laden, Leer, Fehler, Offline, Teilweise, Konflikt',
-  cmdStatesPreview: 'Zeigt, wie dieser Bildschirm aussieht, wenn etwas nicht wie im Muster ist.',
-  cmdState: 'Zustand',
-  cmdScreen: 'Bildschirm',
-
-  sampleTitle: 'Musterdaten',
-  sampleSub: 'Nichts davon ist echt, alles davon funktioniert.',
-  sampleText:
-    'Du siehst die Musterwelt von {workspace}: ein Dienstleister mit Orten aus mehreren Gewerken, am {day} um {time}. Was du hier tust, bleibt in diesem Tab. Neu laden beginnt die Musterwelt von vorn; gesendet wird nichts.',
-  sampleStates: 'Zustände dieses Bildschirms',
-  sampleStatesSub:
-    'So sieht {screen} aus, wenn etwas nicht wie im Muster ist. Der Zustand gilt in diesem Tab, bis du zurückgehst.',
-  sampleShown: 'gerade gezeigt',
-  sampleBlocks: 'Bausteine und die Zustände auf einen Blick',
 
   loadingSub: 'Wird geladen.',
   loadingRows: 'Die Einträge werden geladen',
@@ -116,15 +101,6 @@ const de = {
   partialNone: 'Nichts ist nur zum Teil belegt.',
   partialOpen: 'Ansehen',
 
-  personRole: '{role}, {workspace}',
-  personLanguage: 'Sprache',
-  personAppearance: 'Darstellung',
-  personAccount: 'Konto und Abo',
-  personNotices: 'Hinweise einstellen',
-  personKeys: 'Tastatur',
-  personPublic: 'Öffentliche Seite',
-  personSample: 'Diese Person gehört zur Musterwelt. Angemeldet ist niemand, also gibt es hier kein Abmelden.',
-
   notFoundTitle: 'Diese Seite gibt es nicht',
   notFoundText:
     'Die Adresse {path} gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
@@ -162,22 +138,6 @@ const en = {
   statesSub: 'every screen has them',
   statesEvery:
     'Each row leads to an example. On every screen the chip \u201CSample data\u201D at the top shows the same six states for exactly that screen.',
-
-  cmdStates: 'States of this screen',
-  cmdStatesSub: 'Loading, empty, error, offline, partial, conflict',
-  cmdStatesPreview: 'Shows how this screen looks when something differs from the sample.',
-  cmdState: 'State',
-  cmdScreen: 'Screen',
-
-  sampleTitle: 'Sample data',
-  sampleSub: 'None of it is real, all of it works.',
-  sampleText:
-    'You are looking at the sample world of {workspace}: a service company with places from several trades, on {day} at {time}. What you do here stays in this tab. Reloading starts the sample world afresh; nothing is sent.',
-  sampleStates: 'States of this screen',
-  sampleStatesSub:
-    'This is how {screen} looks when something differs from the sample. The state holds in this tab until you go back.',
-  sampleShown: 'shown now',
-  sampleBlocks: 'Building blocks and all states at a glance',
 
   loadingSub: 'Loading.',
   loadingRows: 'Loading the records',
@@ -235,15 +195,6 @@ const en = {
   partialNone: 'Nothing is only partly proven.',
   partialOpen: 'View',
 
-  personRole: '{role}, {workspace}',
-  personLanguage: 'Language',
-  personAppearance: 'Appearance',
-  personAccount: 'Account and plan',
-  personNotices: 'Notification settings',
-  personKeys: 'Keyboard',
-  personPublic: 'Public page',
-  personSample: 'This person belongs to the sample world. Nobody is signed in, so there is no signing out here.',
-
   notFoundTitle: 'This page does not exist',
   notFoundText: 'The address {path} belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.',
   notFoundStart: 'Go to Start',
@@ -278,22 +229,6 @@ const tr = {
   statesSub: 'her ekranda var',
   statesEvery:
     'Her satır bir örneğe götürür. Her ekranda üstteki \u201CÖrnek veriler\u201D çipi, tam o ekran için aynı altı durumu gösterir.',
-
-  cmdStates: 'Bu ekranın durumları',
-  cmdStatesSub: 'Yükleniyor, boş, hata, çevrimdışı, kısmen, çakışma',
-  cmdStatesPreview: 'Bir şey örnekten farklı olduğunda bu ekranın nasıl göründüğünü gösterir.',
-  cmdState: 'Durum',
-  cmdScreen: 'Ekran',
-
-  sampleTitle: 'Örnek veriler',
-  sampleSub: 'Hiçbiri gerçek değil, hepsi çalışıyor.',
-  sampleText:
-    '{workspace} örnek dünyasına bakıyorsun: birkaç iş kolundan yerleri olan bir hizmet şirketi, {day}, saat {time}. Burada yaptıkların bu sekmede kalır. Yeniden yüklemek örnek dünyayı baştan başlatır; hiçbir şey gönderilmez.',
-  sampleStates: 'Bu ekranın durumları',
-  sampleStatesSub:
-    'Bir şey örnekten farklı olduğunda {screen} böyle görünür. Durum, geri dönene kadar bu sekmede geçerlidir.',
-  sampleShown: 'şu an gösteriliyor',
-  sampleBlocks: 'Yapı taşları ve tüm durumlar bir bakışta',
 
   loadingSub: 'Yükleniyor.',
   loadingRows: 'Kayıtlar yükleniyor',
@@ -350,15 +285,6 @@ const tr = {
   partialJob: 'Telefonda: {task}, {all} kalemden {done} tanesi, {missing} fotoğraf eksik',
   partialNone: 'Yalnızca kısmen kanıtlanan bir şey yok.',
   partialOpen: 'Görüntüle',
-
-  personRole: '{role}, {workspace}',
-  personLanguage: 'Dil',
-  personAppearance: 'Görünüm',
-  personAccount: 'Hesap ve abonelik',
-  personNotices: 'Bildirim ayarları',
-  personKeys: 'Klavye',
-  personPublic: 'Herkese açık sayfa',
-  personSample: 'Bu kişi örnek dünyaya ait. Kimse oturum açmadı, bu yüzden burada oturumu kapatma yok.',
 
   notFoundTitle: 'Bu sayfa yok',
   notFoundText: '{path} adresi Zapfel Gelandi\u2019nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.',

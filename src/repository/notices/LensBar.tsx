@@ -5,7 +5,7 @@ import { Button } from '../../surface/kit/Button';
 import { setSampleState, useSampleState } from '../../surface/kit/sampleState';
 import { useTranslator } from '../../surface/messages';
 import { shellTexts } from '../../shell/texts';
-import { stateLineKeys, stateWordKeys } from './model';
+import { stateLineKeys, stateWordKeys } from './lensWords';
 
 export interface LensBarProps {
   /** A page for people without an account, which has no partial or conflict state of its own. */

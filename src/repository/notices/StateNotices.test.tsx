@@ -12,11 +12,13 @@ import { RepositoryProvider } from '../records';
 import { createSampleRepository } from '../repository';
 import type { Repository } from '../repository';
 import { LensBar } from './LensBar';
-import { StateNotices } from './StateNotices';
+import { StateNotices, warmStateNotices } from './StateNotices';
 
 let repository: Repository;
 
 async function mount(children: ReactNode) {
+  // The conflict and partial notices load on first use; the page warms them when idle, as here.
+  await warmStateNotices();
   await act(async () => {
     render(
       <QueryClientProvider client={new QueryClient()}>

@@ -1,12 +1,20 @@
 // The notices a frame puts above a screen's own content: the lens bar, the offline notice, and the
 // conflict or partial notice when the review lens asks for one. They read only shell records, so they stay
-// while the lens holds or fails the screen's own.
+// while the lens holds or fails the screen's own. The conflict and partial notices show only under their
+// lens, so their code loads on first use; `warmStateNotices` fetches it ahead once the app is idle.
 
+import { later } from '../../surface/kit/later';
 import { useSampleState } from '../../surface/kit/sampleState';
-import { ConflictNotice } from './ConflictNotice';
 import { LensBar } from './LensBar';
 import { OfflineNotice } from './OfflineNotice';
-import { PartialNotice } from './PartialNotice';
+
+const ConflictNotice = later(() => import('./ConflictNotice').then((module) => module.ConflictNotice));
+const PartialNotice = later(() => import('./PartialNotice').then((module) => module.PartialNotice));
+
+/** Fetches the notices that load on first use; a failed fetch is tried again when the lens asks for one. */
+export function warmStateNotices(): Promise<unknown> {
+  return Promise.all([ConflictNotice.warm(), PartialNotice.warm()]);
+}
 
 export function StateNotices({ phone = false }: { phone?: boolean }) {
   const state = useSampleState();

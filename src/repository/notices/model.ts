@@ -2,27 +2,11 @@
 // segments of a year of month states, the items of the partial notice and the summary of the conflict view.
 // Pure functions of plain records; the blocks beside this file only read and draw.
 
-import type { SampleState } from '../../surface/kit/sampleState';
 import type { Translator } from '../../surface/messages';
 import type { ShellTextKey } from '../../shell/texts';
 
-export const stateWordKeys: Readonly<Record<SampleState, ShellTextKey>> = {
-  loading: 'stateLoading',
-  empty: 'stateEmpty',
-  error: 'stateError',
-  offline: 'stateOffline',
-  partial: 'statePartial',
-  conflict: 'stateConflict',
-};
-
-export const stateLineKeys: Readonly<Record<SampleState, ShellTextKey>> = {
-  loading: 'lineLoading',
-  empty: 'lineEmpty',
-  error: 'lineError',
-  offline: 'lineOffline',
-  partial: 'linePartial',
-  conflict: 'lineConflict',
-};
+// The lens bar draws at start and takes only the words, so they stand in their own module.
+export { stateLineKeys, stateWordKeys } from './lensWords';
 
 // ---- Ring segments ----
 

@@ -17,7 +17,6 @@ import type { DataSource } from '../../repository/system/stand';
 import { screenRoutes } from '../routes';
 import { screenTitles } from '../titles';
 import type { ScreenRoute } from '../routes';
-import { shellTexts } from '../texts';
 import { toolTexts } from './texts';
 
 /** An option of the bar and what choosing it does: go to `to`, else open `overlay`, else toast `say`. */
@@ -87,7 +86,6 @@ function screenIcon(route: ScreenRoute): string {
 
 export function commandOptions(reads: CommandReads, language: UiLanguage): ShellCommandOption[] {
   const t = translator(toolTexts, language);
-  const shell = translator(shellTexts, language);
   const titles = translator(screenTitles, language);
   const format = localeFormat(language);
   const proofTitle = sampleSnippets.waterDamage[language];
@@ -194,10 +192,10 @@ export function commandOptions(reads: CommandReads, language: UiLanguage): Shell
             id: 'do-states',
             group: 'do',
             icon: 'grid',
-            title: shell('cmdStates'),
-            sub: shell('cmdStatesSub'),
-            tag: shell('cmdState'),
-            preview: shell('cmdStatesPreview'),
+            title: t('cmdStates'),
+            sub: t('cmdStatesSub'),
+            tag: t('cmdState'),
+            preview: t('cmdStatesPreview'),
             overlay: 'ov-sample',
           },
         ]
@@ -233,7 +231,7 @@ export function commandOptions(reads: CommandReads, language: UiLanguage): Shell
       group: 'go',
       icon: screenIcon(route),
       title,
-      tag: shell('cmdScreen'),
+      tag: t('cmdScreen'),
       preview: title,
       to: `/${route.id}`,
     };

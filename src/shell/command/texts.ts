@@ -132,6 +132,12 @@ const de = {
     p.n === 1
       ? `${p.n} Eintrag gesendet, in der Reihenfolge der Erfassung.`
       : `${p.n} Einträge gesendet, in der Reihenfolge der Erfassung.`,
+
+  cmdStates: 'Zustände dieses Bildschirms',
+  cmdStatesSub: 'Laden, Leer, Fehler, Offline, Teilweise, Konflikt',
+  cmdStatesPreview: 'Zeigt, wie dieser Bildschirm aussieht, wenn etwas nicht wie im Muster ist.',
+  cmdState: 'Zustand',
+  cmdScreen: 'Bildschirm',
 };
 
 export type ToolTextKey = keyof typeof de;
@@ -242,6 +248,12 @@ export const toolTexts = defineMessages({
     sendNoNet: 'Tried to send: no network. The entries stay in the queue.',
     sent: (p: Counted) =>
       p.n === 1 ? `${p.n} entry sent, in the order they were recorded.` : `${p.n} entries sent, in the order they were recorded.`,
+
+    cmdStates: 'States of this screen',
+    cmdStatesSub: 'Loading, empty, error, offline, partial, conflict',
+    cmdStatesPreview: 'Shows how this screen looks when something differs from the sample.',
+    cmdState: 'State',
+    cmdScreen: 'Screen',
   } satisfies Record<ToolTextKey, MessageEntry>,
   tr: {
     cmdDone: 'Komut uygulandı',
@@ -344,5 +356,11 @@ export const toolTexts = defineMessages({
     appInBrowser: 'tarayıcıda',
     sendNoNet: 'Gönderim denendi: ağ yok. Kayıtlar kuyrukta kalıyor.',
     sent: (p: Counted) => `${p.n} kayıt gönderildi, kaydedildikleri sırayla.`,
+
+    cmdStates: 'Bu ekranın durumları',
+    cmdStatesSub: 'Yükleniyor, boş, hata, çevrimdışı, kısmen, çakışma',
+    cmdStatesPreview: 'Bir şey örnekten farklı olduğunda bu ekranın nasıl göründüğünü gösterir.',
+    cmdState: 'Durum',
+    cmdScreen: 'Ekran',
   } satisfies Record<ToolTextKey, MessageEntry>,
 });

@@ -18,7 +18,7 @@ import type { RailStand } from '../../surface/kit/rail';
 import { TopBar } from '../../surface/kit/TopBar';
 import type { Crumb } from '../../surface/kit/TopBar';
 import { useWarmCommand } from '../command/warm';
-import { commandHost } from '../overlayHosts';
+import { commandHost } from '../command/commandHost';
 import { shellTexts } from '../texts';
 import { usePiloCount, useShellModel } from './rail-model';
 import type { Persona, ShellModel } from './rail-model';

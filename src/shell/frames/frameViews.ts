@@ -1,10 +1,22 @@
 // The reads each frame kind makes when it is first drawn, read ahead by its layout route's loader so the
-// frame and its first screen draw together at once.
+// frame and its first screen draw together at once. The phone and guest frames' drawings load on first use:
+// their modules come along as one more read, so those frames draw at once as well.
 
+import { recordsView } from '../../repository/records';
 import type { RecordsView } from '../../repository/records';
 import type { ShellKind } from '../titles';
-import { phoneBadgeView } from './FieldFrame';
+import { FieldFrame } from './FieldFrame';
+import { phoneBadgeView } from './phoneBadge';
+import { PublicFrame } from './PublicFrame';
 import { deskViews } from './rail-model';
+
+/** The frame's drawing, fetched as a read: the answer is only that it is there. */
+function drawingView(kind: ShellKind, warm: () => Promise<unknown>): RecordsView<true> {
+  return recordsView(['frame-drawing', kind], () => warm().then(() => true as const));
+}
+
+const fieldDrawing = drawingView('field', FieldFrame.warm);
+const publicDrawing = drawingView('public', PublicFrame.warm);
 
 export function frameViewsOf(kind: ShellKind): readonly RecordsView<unknown>[] {
   switch (kind) {
@@ -12,10 +24,15 @@ export function frameViewsOf(kind: ShellKind): readonly RecordsView<unknown>[] {
       return Object.values(deskViews('office'));
     case 'field':
       // The phone's own stand feeds its offline notice.
-      return [phoneBadgeView(), deskViews('phone').stand];
+      return [phoneBadgeView(), deskViews('phone').stand, fieldDrawing];
     case 'public':
-      return [deskViews('office').workspace, deskViews('office').stand];
+      return [deskViews('office').workspace, deskViews('office').stand, publicDrawing];
     default:
       return [];
   }
+}
+
+/** Fetches the drawings of the frames that load on first use; a failed fetch is tried again on first drawing. */
+export function warmFrameDrawings(): Promise<unknown> {
+  return Promise.all([FieldFrame.warm(), PublicFrame.warm()]);
 }

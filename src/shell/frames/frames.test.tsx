@@ -6,6 +6,7 @@ import { Outlet, createMemoryHistory, createRootRoute, createRoute, createRouter
 import type { StaticDataRouteOption } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { renderRouted } from '../../../test-support/mountScreen';
+import { warmStateNotices } from '../../repository/notices/StateNotices';
 import { RecordsStateContext } from '../../repository/records';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
@@ -19,6 +20,7 @@ import type { RouteId, ShellKind } from '../titles';
 import { FieldFrame } from './FieldFrame';
 import { useFrameExtras } from './frameExtras';
 import { StandingFrame } from './FrameLayout';
+import { warmFrameDrawings } from './frameViews';
 import { OfficeFrame } from './OfficeFrame';
 import { PublicFrame } from './PublicFrame';
 import { ScreenFrame } from './ScreenFrame';
@@ -36,6 +38,9 @@ interface Mounted {
 
 async function mount(ui: ReactNode, options: { shell?: ShellKind; repository?: Repository } = {}): Promise<Mounted> {
   const shell = options.shell ?? 'office';
+  // The phone and guest frames' drawings and the lens's notices load on first use; the frame's route and the
+  // idle page fetch them ahead, as here.
+  await Promise.all([warmFrameDrawings(), warmStateNotices()]);
   const repository = options.repository ?? createRepository();
   const root = createRootRoute({
     component: () => (

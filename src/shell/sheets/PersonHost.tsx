@@ -12,7 +12,7 @@ import { Dialog, DialogHead } from '../../surface/kit/Dialog';
 import { Overlay, useOverlay } from '../../surface/kit/overlay';
 import { ThemeSwitch } from '../../surface/kit/theme';
 import { publicPageUrl } from '../family/publicPage';
-import { shellTexts } from '../texts';
+import { sheetTexts } from './texts';
 import { keysOverlayId, personHeadingId, personOverlayId } from '../overlayIds';
 
 export type Persona = 'office' | 'client';
@@ -49,7 +49,7 @@ function usePersonView(persona: Persona): PersonView {
 }
 
 export function PersonSheet() {
-  const t = useTranslator(shellTexts);
+  const sheet = useTranslator(sheetTexts);
   const language = useLanguage();
   const { payload, open, close } = useOverlay();
   const persona = personaOf(payload);
@@ -61,39 +61,39 @@ export function PersonSheet() {
       <DialogHead
         id={personHeadingId}
         title={person.name}
-        sub={t('personRole', { role: person.role, workspace: person.workspace })}
+        sub={sheet('personRole', { role: person.role, workspace: person.workspace })}
         onClose={close}
         autoFocusClose
       />
       <div className="sheet-rows">
         <div className="sheet-row">
-          <span className="sheet-label">{t('personLanguage')}</span>
+          <span className="sheet-label">{sheet('personLanguage')}</span>
           <LanguageSwitch />
         </div>
         <div className="sheet-row">
-          <span className="sheet-label">{t('personAppearance')}</span>
+          <span className="sheet-label">{sheet('personAppearance')}</span>
           <ThemeSwitch />
         </div>
       </div>
       <div className="actions sheet-actions">
         {office && (
           <Button sm to="/abo" onClick={close}>
-            {t('personAccount')}
+            {sheet('personAccount')}
           </Button>
         )}
         <Button sm to="/hinweise-einstellungen" onClick={close}>
-          {t('personNotices')}
+          {sheet('personNotices')}
         </Button>
         {office && (
           <Button sm icon="keyboard" onClick={() => open(keysOverlayId)}>
-            {t('personKeys')}
+            {sheet('personKeys')}
           </Button>
         )}
         <a className={buttonClass({ kind: 'quiet', sm: true })} href={publicPageUrl(language)}>
-          {t('personPublic')}
+          {sheet('personPublic')}
         </a>
       </div>
-      {person.sample && <p className="small muted">{t('personSample')}</p>}
+      {person.sample && <p className="small muted">{sheet('personSample')}</p>}
     </Dialog>
   );
 }

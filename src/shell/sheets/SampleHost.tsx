@@ -17,6 +17,7 @@ import type { SampleState } from '../../surface/kit/sampleState';
 import { browserOnline } from '../network';
 import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';
+import { sheetTexts } from './texts';
 import type { ShellTextKey } from '../texts';
 import { screenIdOf } from '../TitleAndFocus';
 import { sampleHeadingId, sampleOverlayId } from '../overlayIds';
@@ -56,6 +57,7 @@ export function nextLens(pressed: SampleState, inForce: SampleState | null): Sam
 
 export function SampleSheet() {
   const t = useTranslator(shellTexts);
+  const sheet = useTranslator(sheetTexts);
   const titles = useTranslator(screenTitles);
   const format = useFormat();
   const repository = useRepository();
@@ -71,7 +73,7 @@ export function SampleSheet() {
     close();
   };
 
-  const text = t('sampleText', {
+  const text = sheet('sampleText', {
     workspace: workspace.name,
     day: format.dayLong(repository.clock.today()),
     time: repository.clock.time(),
@@ -79,10 +81,10 @@ export function SampleSheet() {
 
   return (
     <Dialog>
-      <DialogHead id={sampleHeadingId} title={t('sampleTitle')} sub={t('sampleSub')} onClose={close} autoFocusClose />
+      <DialogHead id={sampleHeadingId} title={sheet('sampleTitle')} sub={sheet('sampleSub')} onClose={close} autoFocusClose />
       <p>{text}</p>
-      <h3 className="engrave">{t('sampleStates')}</h3>
-      <p className="small muted">{t('sampleStatesSub', { screen: screenId === undefined ? '' : titles(screenId) })}</p>
+      <h3 className="engrave">{sheet('sampleStates')}</h3>
+      <p className="small muted">{sheet('sampleStatesSub', { screen: screenId === undefined ? '' : titles(screenId) })}</p>
       <ul className="sample-states">
         {sampleStates.map((state) => (
           <li key={state}>
@@ -91,7 +93,7 @@ export function SampleSheet() {
               s={stateLights[state]}
               title={t(stateWords[state])}
               meta={t(stateLines[state])}
-              val={state === inForce ? t('sampleShown') : undefined}
+              val={state === inForce ? sheet('sampleShown') : undefined}
               current={state === inForce}
               chev
               onClick={() => choose(nextLens(state, inForce))}
@@ -106,7 +108,7 @@ export function SampleSheet() {
           </Button>
         )}
         <Button kind="quiet" icon="grid" to="/bausteine" onClick={close}>
-          {t('sampleBlocks')}
+          {sheet('sampleBlocks')}
         </Button>
       </div>
     </Dialog>

@@ -2,7 +2,7 @@
 // and every kind of building block the screens are made of, each in its states. It reads no records and
 // changes no data; it only opens overlays and shows toasts.
 
-import { stateLineKeys, stateWordKeys } from '../../repository/notices/model';
+import { stateLineKeys, stateWordKeys } from '../../repository/notices/lensWords';
 import { samplePropertyManagerId, sampleContacts } from '../../repository/core/sample-firm';
 import type { SampleState } from '../../surface/kit/sampleState';
 import type { LightState } from '../../surface/light';
