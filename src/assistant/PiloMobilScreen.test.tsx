@@ -3,7 +3,7 @@ import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } f
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { mountScreen } from '../../test-support/mountScreen';
-import { sampleTechnicianId } from '../repository/core/sample-firm';
+import { sampleTechnicianId } from '../repository/core/sample-ids';
 import { RepositoryProvider } from '../repository/records';
 import { createRepository } from '../repository/repository';
 import { seedWorld } from '../repository/sample-world';

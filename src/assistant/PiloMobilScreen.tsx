@@ -4,7 +4,7 @@
 // which keeps its own one-minute take-back; nothing here acts unless the person presses something.
 
 import { useRef, useState } from 'react';
-import { sampleTechnicianId } from '../repository/core/sample-firm';
+import { sampleTechnicianId } from '../repository/core/sample-ids';
 import { recordsView, useRecords, useRepository, useShellRecords } from '../repository/records';
 import { PartsText } from '../shell/blocks/PartsText';
 import { useScreenPlace } from '../shell/currentPlace';

@@ -4,7 +4,7 @@
 // sources as plates and leaves a rung-0 receipt in the world part before it is returned. Only the follow
 // rule changes anything beyond that receipt, and it announces the change.
 
-import { sampleBakeryPlaceId } from '../repository/core/sample-firm';
+import { sampleBakeryPlaceId } from '../repository/core/sample-ids';
 import type { LocalPlace } from '../repository/core/records';
 import type { FacetContext } from '../repository/world';
 import { localeFormat } from '../surface/format';

@@ -2,7 +2,7 @@
 // gloss in the interface language, and one reminder per place of the run slip whose job has nobody, to the
 // team lead or, once the office chose so, to the slip's author.
 
-import { sampleLeadId } from '../repository/core/sample-firm';
+import { sampleLeadId } from '../repository/core/sample-ids';
 import type { LocalPerson } from '../repository/core/records';
 import { languageName, quoteText } from '../surface/language';
 import type { ContentLanguage } from '../surface/language';

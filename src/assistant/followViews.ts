@@ -2,10 +2,7 @@
 // steps; a follow that is off, or whose record is gone where the follow needs it, is not listed.
 
 import { hoursDaysPerRow } from './hoursCells';
-import {
-  sampleBakeryPlaceId,
-  sampleCleanerId,
-} from '../repository/core/sample-firm';
+import { sampleBakeryPlaceId, sampleCleanerId } from '../repository/core/sample-ids';
 import { sampleBakeryConnectionId } from '../together/team/seed';
 import { addDaysIso, parseDate, toEpochMs } from '../surface/dates';
 import { languageName } from '../surface/language';

@@ -3,7 +3,7 @@
 // on. Reads and writes take the assistant's world part itself, so the hours ledger can switch a follow
 // inside its own write and announce once.
 
-import { sampleCleanerId } from '../repository/core/sample-firm';
+import { sampleCleanerId } from '../repository/core/sample-ids';
 import { sampleBakeryConnectionId } from '../together/team/seed';
 
 /** A kind, a colon and an id: `extra:e-0318`, `hours:om|2026-10-01`. */

@@ -2,7 +2,7 @@
 // the message's stored state and the records it speaks of, at every read. A settled message (answered, or
 // the commitment whose extra is approved by now) offers no quick answers and waits for nobody.
 
-import { sampleCallerContactId } from '../repository/core/sample-firm';
+import { sampleCallerContactId } from '../repository/core/sample-ids';
 import { quoteText } from '../surface/language';
 import { pickText } from '../surface/tri';
 import { commitmentExtraId, commitmentSettled } from './counts';

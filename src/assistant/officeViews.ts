@@ -4,7 +4,7 @@
 
 import type { FacetContext } from '../repository/world';
 import { allLanguages } from '../surface/messages';
-import { sampleTechnicianId } from '../repository/core/sample-firm';
+import { sampleTechnicianId } from '../repository/core/sample-ids';
 import { quoteText } from '../surface/language';
 import { openMessageCount } from './counts';
 import { buildDraftView, unassignedReminders } from './drafts';

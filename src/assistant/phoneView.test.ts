@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createEmptyRepository } from '../repository/empty';
 import { createRepository } from '../repository/repository';
 import { seedWorld } from '../repository/sample-world';
-import { sampleLeadId, sampleTechnicianId } from '../repository/core/sample-firm';
+import { sampleLeadId, sampleTechnicianId } from '../repository/core/sample-ids';
 import { setLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { joinParts } from './templates';

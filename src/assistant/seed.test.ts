@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { seedCore } from '../repository/core/seed';
-import { dispatcherId, sampleCleanerId, sampleOwnerId, sampleTechnicianId } from '../repository/core/sample-firm';
+import { dispatcherId, sampleCleanerId, sampleOwnerId, sampleTechnicianId } from '../repository/core/sample-ids';
 import { seedEmptyWorld } from '../repository/empty';
 import { createReceipt } from './receipt';
 import { builtInFollowKeys, readFollow, writeFollow } from './follows';

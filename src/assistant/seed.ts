@@ -2,16 +2,7 @@
 // standing orders, reminder drafts, shift log and daily report, and the empty form of the firm's first day.
 // The seed uses the sample's ids by role and reads nothing of the core world itself.
 
-import {
-  dispatcherId,
-  sampleBakeryPlaceId,
-  sampleCaretakerId,
-  sampleCleanerId,
-  sampleInspectorId,
-  sampleLawFirmPlaceId,
-  sampleOwnerId,
-  sampleTechnicianId,
-} from '../repository/core/sample-firm';
+import { dispatcherId, sampleBakeryPlaceId, sampleCaretakerId, sampleCleanerId, sampleInspectorId, sampleLawFirmPlaceId, sampleOwnerId, sampleTechnicianId } from '../repository/core/sample-ids';
 import type { CoreWorld } from '../repository/core/records';
 import { triText } from '../surface/tri';
 import { seedFollows } from './follows';

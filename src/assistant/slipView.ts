@@ -1,7 +1,7 @@
 // The run slip as the office reads it: its five steps by the stored choice and sending, its state word, what
 // Pilo does not do here and the foot with the models and the cost; and the three orders, the slip first.
 
-import { sampleLeadId } from '../repository/core/sample-firm';
+import { sampleLeadId } from '../repository/core/sample-ids';
 import { quoteText } from '../surface/language';
 import { slipDoneSteps } from './counts';
 import { weekLabel } from './neighbours';

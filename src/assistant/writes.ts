@@ -4,7 +4,7 @@
 // resolves to an undo that restores what it replaced and announces once, at any later time.
 // Nothing here sets a timer: the window is only compared with the device clock when a take-back runs.
 
-import { sampleCallerContactId } from '../repository/core/sample-firm';
+import { sampleCallerContactId } from '../repository/core/sample-ids';
 import type { ActionResult, FacetContext } from '../repository/world';
 import { currentLanguage, languageName } from '../surface/language';
 import { translator } from '../surface/messages';

@@ -3,7 +3,7 @@
 // records; a task that is missing gives an empty title.
 
 import type { CoreWorld } from '../repository/core/records';
-import { sampleLeadId } from '../repository/core/sample-firm';
+import { sampleLeadId } from '../repository/core/sample-ids';
 import { sameText, triText } from '../surface/tri';
 import type { TriText } from '../surface/tri';
 import type { Checklist, ChecklistPending, ChecklistPoint, FollowUp, PointAim, PointKind } from './records';

@@ -3,7 +3,7 @@
 // with its three invoices; and the settings on the firm's first day.
 
 import type { CoreWorld } from '../repository/core/records';
-import { sampleOwnerId } from '../repository/core/sample-firm';
+import { sampleOwnerId } from '../repository/core/sample-ids';
 import { seedChecklists } from './checklists-seed';
 import type {
   AccountRecord,

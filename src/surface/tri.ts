@@ -27,6 +27,9 @@ export type Localized<T> = T extends TriText
 
 type LocalizedRecord<T> = { readonly [K in keyof T]: Localized<T[K]> };
 
+// Marked free of side effects for the bundler: a module's texts built with it at its top level are left out of
+// a chunk that reads none of them.
+/* @__NO_SIDE_EFFECTS__ */
 export function triText(de: string, en: string, tr: string): TriText {
   return { de, en, tr };
 }

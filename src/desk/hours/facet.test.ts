@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { readFollow } from '../../assistant/follows';
 import { weekKey } from '../../assistant/hoursCells';
-import { sampleCleanerId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleCleanerId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { createEmptyRepository } from '../../repository/empty';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';

@@ -5,16 +5,7 @@
 
 import { beforeCell, freeCell, workCell } from '../../assistant/hoursCells';
 import type { CoreWorld } from '../../repository/core/records';
-import {
-  dispatcherId,
-  sampleCaretakerId,
-  sampleCleanerId,
-  sampleInspectorId,
-  sampleLeadId,
-  sampleTechnicianId,
-  sampleTempId,
-  sampleLawFirmPlaceId,
-} from '../../repository/core/sample-firm';
+import { dispatcherId, sampleCaretakerId, sampleCleanerId, sampleInspectorId, sampleLeadId, sampleTechnicianId, sampleTempId, sampleLawFirmPlaceId } from '../../repository/core/sample-ids';
 import { sampleLawFirmCleaningTaskId } from '../../repository/core/sample-work';
 import { triText } from '../../surface/tri';
 import type { HoursCell, HoursWorld } from './records';

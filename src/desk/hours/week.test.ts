@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { sampleCleanerId, sampleLeadId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleCleanerId, sampleLeadId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';

@@ -6,7 +6,7 @@
 import { nextExtraNumber } from '../../repository/core/offer';
 import { proofCode } from '../../repository/core/proof-code';
 import type { Extra, Task, Visit } from '../../repository/core/records';
-import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../../repository/core/sample-firm';
+import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../../repository/core/sample-ids';
 import { sampleColdRoom } from '../../repository/sample-texts';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { lineCents } from '../../surface/money';

@@ -3,7 +3,7 @@
 // be frozen. And the inbox on the firm's first day.
 
 import type { CoreWorld } from '../../repository/core/records';
-import { dispatcherId, sampleLeadId } from '../../repository/core/sample-firm';
+import { dispatcherId, sampleLeadId } from '../../repository/core/sample-ids';
 import { placeDisplayName } from '../../repository/core/placeName';
 import {
   sampleCellarLocked,

@@ -4,13 +4,7 @@
 
 import { createReceipt } from '../../assistant/receipt';
 import type { Receipt } from '../../assistant/receipt';
-import {
-  sampleCaretakerId,
-  sampleCleanerId,
-  sampleInspectorId,
-  sampleLeadId,
-  sampleTechnicianId,
-} from '../../repository/core/sample-firm';
+import { sampleCaretakerId, sampleCleanerId, sampleInspectorId, sampleLeadId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { visitId } from '../../repository/core/records';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { sameText, triText } from '../../surface/tri';

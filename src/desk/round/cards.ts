@@ -6,7 +6,7 @@ import type { Receipt } from '../../assistant/receipt';
 import type { FacetContext } from '../../repository/world';
 import { currentLanguage, quoteText } from '../../surface/language';
 import type { LightState } from '../../surface/light';
-import { sampleCaretakerId } from '../../repository/core/sample-firm';
+import { sampleCaretakerId } from '../../repository/core/sample-ids';
 import { sampleColdRoom } from '../../repository/sample-texts';
 import { localize } from '../../surface/tri';
 import { findItem } from '../inbox/writes';

@@ -3,7 +3,7 @@
 // text table.
 
 import type { CoreWorld } from '../../repository/core/records';
-import { dispatcherId, sampleBakeryPlaceId, sampleInspectorId, sampleLeadId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-firm';
+import { dispatcherId, sampleBakeryPlaceId, sampleInspectorId, sampleLeadId, sampleTempId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { triText } from '../../surface/tri';
 import { stockBadge } from './records';

@@ -1,31 +1,27 @@
 // The sample company: a building-services firm in Hamburg with its people, clients, client contacts and places
-// of work, and the totals of the whole firm. Ids that other parts of the product rely on are exported by role.
+// of work, and the totals of the whole firm. The ids other parts of the product rely on stand in sample-ids.ts.
 
 import type { TriText } from '../../surface/tri';
 import { triText } from '../../surface/tri';
 import type { Contact, Counterpart, Person, Place, Totals, Workspace } from './records';
-
-/** The dispatcher: the user of the sample, the person marked `me`. */
-export const dispatcherId = 'kb';
-export const sampleTechnicianId = 'ay';
-export const sampleInspectorId = 'tn';
-export const sampleCaretakerId = 'jp';
-/** The cleaning team lead, the person of the phone's story. */
-export const sampleLeadId = 'ek';
-export const sampleCleanerId = 'om';
-export const sampleTempId = 'lb';
-export const sampleOwnerId = 'bh';
-
-export const samplePropertyManagerId = 'sk';
-export const samplePracticeManagerId = 'mv';
-/** The contact who heads the sample day-care centre. */
-export const sampleCallerContactId = 'lh';
-
-export const sampleBakeryId = 'brotzeit';
-export const sampleBakeryPlaceId = 'baeckerei-brotzeit';
-export const sampleLawFirmId = 'albers';
-export const sampleLawFirmPlaceId = 'kanzlei-albers';
-export const sampleHouseholdId = 'jansen';
+import {
+  dispatcherId,
+  sampleTechnicianId,
+  sampleInspectorId,
+  sampleCaretakerId,
+  sampleLeadId,
+  sampleCleanerId,
+  sampleTempId,
+  sampleOwnerId,
+  samplePropertyManagerId,
+  samplePracticeManagerId,
+  sampleCallerContactId,
+  sampleBakeryId,
+  sampleBakeryPlaceId,
+  sampleLawFirmId,
+  sampleLawFirmPlaceId,
+  sampleHouseholdId,
+} from './sample-ids';
 
 export const sampleWorkspace: Workspace = {
   id: 'hansen-gebaeudeservice',

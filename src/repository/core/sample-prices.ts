@@ -4,7 +4,7 @@
 import { lineCents } from '../../surface/money';
 import { triText } from '../../surface/tri';
 import { sampleGraffiti, samplePhotoLabels, sampleSnippets } from '../sample-texts';
-import { sampleLeadId, samplePracticeManagerId, samplePropertyManagerId, sampleTechnicianId } from './sample-firm';
+import { sampleLeadId, samplePracticeManagerId, samplePropertyManagerId, sampleTechnicianId } from './sample-ids';
 import type { Extra, PriceItem } from './records';
 
 export const samplePriceItems: PriceItem[] = [

@@ -3,15 +3,7 @@
 
 import type { TriText } from '../../surface/tri';
 import { triText } from '../../surface/tri';
-import {
-  sampleBakeryPlaceId,
-  sampleCaretakerId,
-  sampleCleanerId,
-  sampleInspectorId,
-  sampleLawFirmPlaceId,
-  sampleLeadId,
-  sampleTechnicianId,
-} from './sample-firm';
+import { sampleBakeryPlaceId, sampleCaretakerId, sampleCleanerId, sampleInspectorId, sampleLawFirmPlaceId, sampleLeadId, sampleTechnicianId } from './sample-ids';
 import type { Task, TaskKind, Visit, VisitState } from './records';
 import { visitId } from './records';
 

@@ -3,7 +3,7 @@ import { isTriText } from '../../surface/tri';
 import { emptyCore } from './empty-core';
 import { seedCore } from './seed';
 import { priceItemById, pricedExtra } from './sample-prices';
-import { sampleBakeryPlaceId, sampleCallerContactId, sampleLeadId } from './sample-firm';
+import { sampleBakeryPlaceId, sampleCallerContactId, sampleLeadId } from './sample-ids';
 import type { Extra } from './records';
 
 describe('the sample company', () => {

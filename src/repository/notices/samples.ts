@@ -4,7 +4,8 @@
 
 import { triText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';
-import { sampleCleanerId, sampleLeadId, samplePeople } from '../core/sample-firm';
+import { samplePeople } from '../core/sample-firm';
+import { sampleCleanerId, sampleLeadId } from '../core/sample-ids';
 import type { MonthState } from './model';
 
 export interface ErrorSampleDraft {

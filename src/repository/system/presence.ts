@@ -2,7 +2,7 @@
 
 import { currentFormat } from '../../surface/format';
 import type { LocalPerson } from '../core/records';
-import { sampleCaretakerId, sampleLeadId } from '../core/sample-firm';
+import { sampleCaretakerId, sampleLeadId } from '../core/sample-ids';
 import { systemText } from './texts';
 
 export interface PresenceView {

@@ -6,7 +6,7 @@ import { currentFormat } from '../../surface/format';
 import type { ConflictEntry, OutboxEntry, ServerState, SystemPart } from './part';
 import { scopeConflictId } from './part';
 import { sizeText } from './size';
-import { dispatcherId, sampleLeadId } from '../core/sample-firm';
+import { dispatcherId, sampleLeadId } from '../core/sample-ids';
 import { sampleWorld } from '../sample-source';
 import { systemText } from './texts';
 

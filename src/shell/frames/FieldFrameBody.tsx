@@ -3,7 +3,7 @@
 // person's conversation count, the bottom sheet and the phone's own toast region (the root leaves its region
 // out on phone screens, so there is exactly one). It loads with the first phone screen.
 
-import { sampleLeadId } from '../../repository/core/sample-firm';
+import { sampleLeadId } from '../../repository/core/sample-ids';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import { useShellRecords } from '../../repository/records';
 import { joinClasses } from '../../surface/classes';

@@ -1,7 +1,7 @@
 // The person's conversation count on the phone's navigation: read by the phone frame, read ahead by its
 // route, and read by the phone screens that show it themselves.
 
-import { sampleLeadId } from '../../repository/core/sample-firm';
+import { sampleLeadId } from '../../repository/core/sample-ids';
 import { recordsView } from '../../repository/records';
 import type { RecordsView } from '../../repository/records';
 

@@ -3,7 +3,8 @@
 // changes no data; it only opens overlays and shows toasts.
 
 import { stateLineKeys, stateWordKeys } from '../../repository/notices/lensWords';
-import { samplePropertyManagerId, sampleContacts } from '../../repository/core/sample-firm';
+import { sampleContacts } from '../../repository/core/sample-firm';
+import { samplePropertyManagerId } from '../../repository/core/sample-ids';
 import type { SampleState } from '../../surface/kit/sampleState';
 import type { LightState } from '../../surface/light';
 import { useTranslator } from '../../surface/messages';

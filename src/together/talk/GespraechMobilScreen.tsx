@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { useAction } from '../../repository/action';
-import { sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleTechnicianId } from '../../repository/core/sample-ids';
 import { recordsView, useRecords, useRepository, useShellRecords } from '../../repository/records';
 import { useScreenPlace } from '../../shell/currentPlace';
 import { useFrameExtras } from '../../shell/frames/frameExtras';

@@ -1,12 +1,7 @@
 // The sample call: the practice's ventilation inspection with the filter extra on the board, the practice
 // manager as guest, the technician's camera on site and three points on the minutes.
 
-import {
-  dispatcherId,
-  sampleLeadId,
-  samplePracticeManagerId,
-  sampleTechnicianId,
-} from '../../repository/core/sample-firm';
+import { dispatcherId, sampleLeadId, samplePracticeManagerId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { triText } from '../../surface/tri';
 import type { CallRecord } from './callRecords';
 

@@ -5,7 +5,7 @@
 
 import type { ActionResult, FacetContext } from '../../repository/world';
 import type { LocalExtra, LocalTask, LocalVisit } from '../../repository/core/records';
-import { dispatcherId } from '../../repository/core/sample-firm';
+import { dispatcherId } from '../../repository/core/sample-ids';
 import { placeTitle } from '../../assistant/templates';
 import { nextDueDate, quantityText } from '../../work/places/cadence';
 import { capitalize, currentFormat } from '../../surface/format';

@@ -3,7 +3,7 @@
 // what a reader sees of a body. Thread, sending and hold build on these, so they stay free of the list.
 
 import type { Extra, LocalCore } from '../../repository/core/records';
-import { dispatcherId } from '../../repository/core/sample-firm';
+import { dispatcherId } from '../../repository/core/sample-ids';
 import { joinParts, placeTitle } from '../../assistant/templates';
 import { contentLanguageNames, currentLanguage } from '../../surface/language';
 import type { ContentLanguage, UiLanguage } from '../../surface/language';

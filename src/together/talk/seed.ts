@@ -4,16 +4,7 @@
 // firm's own; the message in a language other than the reader's carries its translations.
 
 import type { CoreWorld } from '../../repository/core/records';
-import {
-  dispatcherId,
-  sampleCaretakerId,
-  sampleCallerContactId,
-  sampleInspectorId,
-  sampleLeadId,
-  samplePracticeManagerId,
-  samplePropertyManagerId,
-  sampleTechnicianId,
-} from '../../repository/core/sample-firm';
+import { dispatcherId, sampleCaretakerId, sampleCallerContactId, sampleInspectorId, sampleLeadId, samplePracticeManagerId, samplePropertyManagerId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { triText } from '../../surface/tri';
 import type { Conversation, TalkMessage, TalkWorld } from './records';
 import { seedCall } from './callSeed';

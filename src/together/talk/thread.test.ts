@@ -3,7 +3,7 @@ import { setLanguage } from '../../surface/language';
 import type { UiLanguage } from '../../surface/language';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
-import { sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleTechnicianId } from '../../repository/core/sample-ids';
 import type { World } from '../../repository/world';
 import type { ThreadItem, ThreadMessage, ThreadView } from './thread';
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
-import { sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleTechnicianId } from '../../repository/core/sample-ids';
 import type { AskScope, PiloAnswer } from '../../assistant/facet';
 import type { ThreadMessage, ThreadView } from './thread';
 import { typedText } from './writes';

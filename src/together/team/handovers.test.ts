@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import { createRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
-import { dispatcherId, sampleLeadId } from '../../repository/core/sample-firm';
+import { dispatcherId, sampleLeadId } from '../../repository/core/sample-ids';
 import { handoverAcceptMs, handoverNeedsItem } from './handovers';
 import { TeamRefusal } from './refusal';
 

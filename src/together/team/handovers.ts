@@ -3,7 +3,7 @@
 // kept by the facet instance outside the world, which moves the items' ownership to the receiver.
 
 import type { ActionResult, FacetContext } from '../../repository/world';
-import { dispatcherId } from '../../repository/core/sample-firm';
+import { dispatcherId } from '../../repository/core/sample-ids';
 import { currentLanguage, languageName } from '../../surface/language';
 import { currentTranslator } from '../../surface/messages';
 import type { HandoverItem, TeamHandover } from './records';

@@ -4,7 +4,7 @@
 
 import type { FacetContext } from '../../repository/world';
 import type { LocalCore, LocalPerson, LocalVisit } from '../../repository/core/records';
-import { dispatcherId } from '../../repository/core/sample-firm';
+import { dispatcherId } from '../../repository/core/sample-ids';
 import { hintRows } from '../../repository/system/hints';
 import type { HintRow } from '../../repository/system/hints';
 import { visitLight } from '../../repository/lights';

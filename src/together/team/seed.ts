@@ -3,20 +3,7 @@
 // The ten sample connectors are the same in both.
 
 import type { CoreWorld } from '../../repository/core/records';
-import {
-  dispatcherId,
-  sampleBakeryId,
-  sampleCallerContactId,
-  sampleCaretakerId,
-  sampleCleanerId,
-  sampleInspectorId,
-  sampleLeadId,
-  samplePracticeManagerId,
-  samplePropertyManagerId,
-  sampleOwnerId,
-  sampleTechnicianId,
-  sampleTempId,
-} from '../../repository/core/sample-firm';
+import { dispatcherId, sampleBakeryId, sampleCallerContactId, sampleCaretakerId, sampleCleanerId, sampleInspectorId, sampleLeadId, samplePracticeManagerId, samplePropertyManagerId, sampleOwnerId, sampleTechnicianId, sampleTempId } from '../../repository/core/sample-ids';
 import type {
   Connection,
   ConnectionKind,

@@ -2,7 +2,7 @@
 // (newest first) and the two things never billed. Extra lines take their extra's title when the part is built.
 
 import type { CoreWorld } from '../../repository/core/records';
-import { sampleHouseholdId } from '../../repository/core/sample-firm';
+import { sampleHouseholdId } from '../../repository/core/sample-ids';
 import { sampleKeyMissing } from '../../repository/sample-texts';
 import { triText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';

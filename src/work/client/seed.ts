@@ -2,7 +2,7 @@
 // buildings, its counts and figures. The sample signs the property manager in with a passkey.
 
 import type { CoreWorld } from '../../repository/core/records';
-import { samplePropertyManagerId } from '../../repository/core/sample-firm';
+import { samplePropertyManagerId } from '../../repository/core/sample-ids';
 import type { Building, ClientCounts, ClientWorld } from './records';
 
 /** The sample service company's short name, as the client's boards and the stairwell page name it. */

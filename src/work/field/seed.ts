@@ -3,7 +3,7 @@
 // task, the waiting conflict, the team's name, the proof number, the closing time).
 
 import type { CoreWorld } from '../../repository/core/records';
-import { sampleLeadId } from '../../repository/core/sample-firm';
+import { sampleLeadId } from '../../repository/core/sample-ids';
 import { sampleGraffiti, samplePhotoLabels, samplePositionMeta, samplePositionTitles } from '../../repository/sample-texts';
 import type { SamplePosition } from '../../repository/sample-texts';
 import { triText } from '../../surface/tri';

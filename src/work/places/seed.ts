@@ -3,7 +3,7 @@
 // records as every part's seed does, but stands on its own constants.
 
 import type { CoreWorld } from '../../repository/core/records';
-import { sampleBakeryPlaceId, sampleTechnicianId } from '../../repository/core/sample-firm';
+import { sampleBakeryPlaceId, sampleTechnicianId } from '../../repository/core/sample-ids';
 import { sampleKeyMissing } from '../../repository/sample-texts';
 import { triText } from '../../surface/tri';
 import type { PlacesWorld } from './records';

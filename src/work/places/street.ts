@@ -3,7 +3,7 @@
 // and otherwise that everything is proven; only the first two rows stay.
 
 import type { LocalPlace } from '../../repository/core/records';
-import { sampleBakeryPlaceId } from '../../repository/core/sample-firm';
+import { sampleBakeryPlaceId } from '../../repository/core/sample-ids';
 import { visitLight } from '../../repository/visit-lights';
 import { formatDayShort, formatEur } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
