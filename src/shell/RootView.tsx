@@ -11,6 +11,7 @@ import { useLanguage } from '../surface/language';
 import { Overlay, useOverlay } from '../surface/kit/overlay';
 import { ToastRegion } from '../surface/kit/toast';
 import { CurrentPlaceProvider } from './currentPlace';
+import { commandHost } from './command/commandHost';
 import { useWarmCommand } from './command/warm';
 import { GlobalKeys } from './GlobalKeys';
 import { IconSpriteLater } from './IconSpriteLater';
@@ -54,18 +55,21 @@ export function AppRoot() {
 }
 
 /**
- * Once the app is idle after start, the overlays' bodies, the frames and notices that load on first use are
- * fetched and the command bar's reads read ahead.
+ * Once the app is idle after start, the command bar's body and reads are fetched ahead, and once they are
+ * there the other overlays' bodies and the frames and notices that load on first use: the bar, opened right
+ * away, never waits behind the many others.
  */
 function CommandWarmUp() {
   const warm = useWarmCommand();
   useEffect(
     () =>
       whenIdle(() => {
-        void loadOverlayHosts().then((hosts) => hosts.warmOverlayBodies(), () => undefined);
-        void warmFrameDrawings().catch(() => undefined);
-        void warmStateNotices().catch(() => undefined);
-        warm();
+        const rest = (): void => {
+          void loadOverlayHosts().then((hosts) => hosts.warmOverlayBodies(), () => undefined);
+          void warmFrameDrawings().catch(() => undefined);
+          void warmStateNotices().catch(() => undefined);
+        };
+        void Promise.all([warm(), commandHost.warm?.()]).then(rest, rest);
       }),
     [warm],
   );

@@ -15,16 +15,20 @@ export const commandViews = {
   billingCount: recordsView(['cmd', 'billing'], (r) => Promise.resolve(r.billing.badge())),
 };
 
-/** Reads the command bar's views ahead into the served repository's cache; what is there already stays. */
-export function useWarmCommand(): () => void {
+/**
+ * Reads the command bar's views ahead into the served repository's cache; what is there already stays. Gives
+ * what settles once they are read, or nothing when they all were there.
+ */
+export function useWarmCommand(): () => Promise<void> | undefined {
   const client = useQueryClient();
   const repository = useRepository();
   return useCallback(() => {
-    void primeRecords(client, repository, Object.values(commandViews));
+    const reads = primeRecords(client, repository, Object.values(commandViews));
     // The bar's previews carry a short date and an amount: their formatters are made now, not on the first
     // open (a locale's first date format costs a good part of that open).
     const format = localeFormat(currentLanguage());
     format.dayShort('2000-01-01');
     format.eur(0);
+    return reads;
   }, [client, repository]);
 }

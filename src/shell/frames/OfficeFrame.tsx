@@ -124,7 +124,7 @@ const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, st
           presence={model.presence}
           onCommand={() => open('ov-cmd')}
           onCommandIntent={() => {
-            warmCommand();
+            void warmCommand();
             void commandHost.warm?.();
           }}
           pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
