@@ -9,13 +9,13 @@ import { startBrowser } from './harness';
 const browser = startBrowser();
 
 // The goal is 150 KB. The start of this test build (it carries the kit gallery too, so a few more shared
-// chunks) now brings 174 KB: the libraries alone are about 98 KB, and the modules of the start page's own first
-// reads load before its heading (each text table in the language in force only, and of each domain only the
-// reads and texts the start draws).
+// chunks) now brings 167 KB, the app's own build 150: the libraries alone are about 98 KB, and the modules of
+// the start page's own first reads load before its heading (each text table's code in the language in force
+// only, its plain texts as data, and of each domain only the reads and texts the start draws).
 // The limit sits just above today's figure so nothing grows the start silently; it comes down each time the
 // start shrinks, never up for a domain's reads.
 const goalKB = 150;
-const limitKB = 176;
+const limitKB = 170;
 const limitBytes = Math.max(goalKB, limitKB) * 1024;
 
 declare global {
