@@ -12,6 +12,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
 import { primeRecords } from './repository/records';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
+import { afterPageSettled } from './surface/settled';
 import { createSampleRepository } from './repository/repository';
 import { loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
@@ -58,25 +59,7 @@ function startApp(root: HTMLElement): void {
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw).then(afterSettling).then(loadEveryLanguage).catch(() => undefined);
-}
-
-/**
- * Resolves once the page has loaded and the browser is idle, so later loads keep out of the first screen's
- * way.
- */
-function afterSettling(): Promise<void> {
-  const loaded = new Promise<void>((done) => {
-    if (document.readyState === 'complete') done();
-    else window.addEventListener('load', () => done(), { once: true });
-  });
-  return loaded.then(
-    () =>
-      new Promise((settled) => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => settled(), { timeout: 2000 });
-        else setTimeout(settled, 200);
-      }),
-  );
+  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(loadEveryLanguage).catch(() => undefined);
 }
 
 // The texts of the language in force that the start modules asked for come first; without them the page still

@@ -6,6 +6,7 @@
 import { createContext, use, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { afterPageSettled } from '../surface/settled';
 import type { QueryClient } from '@tanstack/react-query';
 import { subscribeLanguage } from '../surface/language';
 import { useSampleState } from '../surface/kit/sampleState';
@@ -126,21 +127,19 @@ async function checkServer() {
 }
 
 /**
- * Runs `run` once the page has painted what is committed now: after the next frame, then in a task of its
- * own, so nothing it starts delays the first drawing. Gives its cancel.
+ * Runs `run` once the page has painted what is committed now and has settled: after the next frame, then once
+ * the page has loaded and the browser is idle, so nothing it starts delays the first screen. Gives its cancel.
  */
 export function afterFirstPaint(run: () => void): () => void {
   let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelSettled: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (!cancelled) run();
-    }, 0);
+    if (!cancelled) cancelSettled = afterPageSettled(run);
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelSettled?.();
   };
 }
 
