@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldMissing } from './sample-source';
+import { loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
 import { seedWorld } from './sample-world';
 
 const answer = (status: number, body: string): typeof fetch => () => Promise.resolve(new Response(body, { status }));
@@ -22,6 +22,10 @@ describe('the sample world as data', () => {
     expect(second).not.toBe(first);
     first.core.people.length = 0;
     expect(second.core.people.length).toBeGreaterThan(0);
+    // The world as it arrived is its own parse, shared, and no repository's.
+    expect(sampleWorldAsLoaded()).toBe(sampleWorldAsLoaded());
+    expect(sampleWorldAsLoaded()).not.toBe(first);
+    expect(sampleWorldAsLoaded().core.people.length).toBeGreaterThan(0);
   });
 
   test.each([

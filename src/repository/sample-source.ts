@@ -12,10 +12,24 @@ export const sampleWorldMissing = 'the sample world has not arrived yet';
 export const sampleWorldFile = 'sample-world.json';
 
 let make: (() => World) | null = null;
+let asLoaded: World | null = null;
 
-/** Sets how a new sample world is made; the last one set holds. */
-export function provideSampleWorld(builder: () => World): void {
+/**
+ * Sets how a new sample world is made; the last one set holds. `loaded`, when given, is the world as it
+ * arrived, kept for `sampleWorldAsLoaded`.
+ */
+export function provideSampleWorld(builder: () => World, loaded: World | null = null): void {
   make = builder;
+  asLoaded = loaded;
+}
+
+/**
+ * The sample world as it first arrived, made once and shared: only for fixed facts of the sample (the names
+ * of the paired devices' people) that must not follow later changes. Nobody writes to it.
+ */
+export function sampleWorldAsLoaded(): World {
+  asLoaded ??= sampleWorld();
+  return asLoaded;
 }
 
 /** A new sample world, sharing nothing with any other. */
@@ -32,7 +46,7 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch): Promise<
   const response = await fetchFile(`${import.meta.env.BASE_URL}${sampleWorldFile}`);
   if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
   const text = await response.text();
-  // Parsed once here, so a broken file fails the start instead of the first repository.
-  JSON.parse(text);
-  provideSampleWorld(() => JSON.parse(text) as World);
+  // Parsed once here, so a broken file fails the start instead of the first repository; that parse is the
+  // world as it arrived.
+  provideSampleWorld(() => JSON.parse(text) as World, JSON.parse(text) as World);
 }

@@ -6,6 +6,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
 import { warmStateNotices } from '../repository/notices/StateNotices';
+import { afterPageSettled } from '../surface/settled';
 import { RepositoryProvider } from '../repository/records';
 import { useLanguage } from '../surface/language';
 import { Overlay, useOverlay } from '../surface/kit/overlay';
@@ -55,7 +56,7 @@ export function AppRoot() {
 }
 
 /**
- * Once the app is idle after start, the command bar's body and reads are fetched ahead, and once they are
+ * Once the page has loaded and is idle, the command bar's body and reads are fetched ahead, and once they are
  * there the other overlays' bodies and the frames and notices that load on first use: the bar, opened right
  * away, never waits behind the many others.
  */
@@ -63,7 +64,7 @@ function CommandWarmUp() {
   const warm = useWarmCommand();
   useEffect(
     () =>
-      whenIdle(() => {
+      afterPageSettled(() => {
         const rest = (): void => {
           void loadOverlayHosts().then((hosts) => hosts.warmOverlayBodies(), () => undefined);
           void warmFrameDrawings().catch(() => undefined);
@@ -74,16 +75,6 @@ function CommandWarmUp() {
     [warm],
   );
   return null;
-}
-
-/** Runs once the browser is idle; the answer cancels it. */
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(run);
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = window.setTimeout(run, 200);
-  return () => window.clearTimeout(handle);
 }
 
 export function OverlayHostView({ host }: { host: OverlayHost }) {
@@ -144,7 +135,7 @@ export function GlobalOverlays() {
         () => undefined,
       );
     };
-    const cancel = openId === null ? whenIdle(load) : undefined;
+    const cancel = openId === null ? afterPageSettled(load) : undefined;
     if (openId !== null) load();
     return () => {
       current = false;

@@ -7,7 +7,7 @@ import type { ConflictEntry, OutboxEntry, ServerState, SystemPart } from './part
 import { scopeConflictId } from './part';
 import { sizeText } from './size';
 import { dispatcherId, sampleLeadId } from '../core/sample-ids';
-import { sampleWorld } from '../sample-source';
+import { sampleWorldAsLoaded } from '../sample-source';
 import { systemText } from './texts';
 
 export type StandView = 'office' | 'phone';
@@ -60,7 +60,7 @@ let devicePeople: Readonly<Record<StandView, string>> | null = null;
  */
 export function standDevicePeople(): Readonly<Record<StandView, string>> {
   if (devicePeople === null) {
-    const people = sampleWorld().core.people;
+    const people = sampleWorldAsLoaded().core.people;
     const name = (id: string): string => people.find((person) => person.id === id)?.name ?? '';
     devicePeople = { phone: name(sampleLeadId), office: name(dispatcherId) };
   }
