@@ -172,18 +172,16 @@ describe('/account', () => {
   });
 
   test('authentication_required is the signed-out state; any other failure the error state with its retry', async () => {
-    let sessionReplies = 0;
+    // The server fails until the person asks again, however often the app's own start-up check reads meanwhile.
+    let failing = true;
     const { page } = await open('/account', {
       api: {
-        'GET /identity/session': () => {
-          sessionReplies += 1;
-          return sessionReplies <= 2 ? { status: 500 } : { body: session(0) };
-        },
+        'GET /identity/session': () => (failing ? { status: 500 } : { body: session(0) }),
         'GET /workspaces': { body: { items: [] } },
       },
     });
-    // The app's own start-up check reads the session once before the page does.
     await page.getByRole('alert').filter({ hasText: 'Deine Anmeldung kann gerade nicht geprüft werden.' }).waitFor();
+    failing = false;
     await page.getByRole('button', { name: 'Anmeldung erneut prüfen' }).click();
     await page.getByText('0 Passkeys gespeichert.').waitFor();
     await page.getByText('Du bist noch keinem Betrieb zugeordnet.', { exact: false }).waitFor();

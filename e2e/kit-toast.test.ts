@@ -29,6 +29,7 @@ describe('toasts in the browser', () => {
 
   test('the same announcement twice is put into a fresh element each time', async () => {
     const { page } = await browser.open('/gallery.html?section=toast&lang=de');
+    await page.locator('p.vh[aria-live]').waitFor({ state: 'attached' });
     await page.evaluate(() => {
       const region = document.querySelector('p.vh[aria-live]');
       const added: string[] = [];
