@@ -13,6 +13,8 @@ import { RouterProvider } from '@tanstack/react-router';
 import { primeRecords } from './repository/records';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
+import { prepareDateFormat } from './surface/format';
+import { currentLanguage } from './surface/language';
 import { createSampleRepository } from './repository/repository';
 import { loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
@@ -73,3 +75,5 @@ void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld()]).the
   () => startApp(root),
   (error: unknown) => console.error(error),
 );
+// Meanwhile the browser makes its first date formatter, which would otherwise hold up the first drawing.
+prepareDateFormat(currentLanguage());

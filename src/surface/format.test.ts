@@ -126,6 +126,29 @@ describe('sets of the language in force', () => {
   });
 });
 
+describe('the date formatter made ahead', () => {
+  test('is the one the day forms then use', async () => {
+    vi.resetModules();
+    const fresh = await import('./format');
+    const Platform = Intl.DateTimeFormat;
+    let made = 0;
+    Intl.DateTimeFormat = class extends Platform {
+      constructor(...args: ConstructorParameters<typeof Platform>) {
+        super(...args);
+        made += 1;
+      }
+    } as typeof Platform;
+    try {
+      fresh.prepareDateFormat('en');
+      expect(made).toBe(1);
+      expect(fresh.localeFormat('en').dayShort('2026-10-05')).toBe('5 Oct');
+      expect(made).toBe(1);
+    } finally {
+      Intl.DateTimeFormat = Platform;
+    }
+  });
+});
+
 describe('capitalize', () => {
   test.each([
     ['', ''],

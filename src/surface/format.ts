@@ -76,6 +76,15 @@ function dateFormatter(language: UiLanguage, member: DateMember): Intl.DateTimeF
   return formatter;
 }
 
+/**
+ * Makes the language's first date formatter ahead. A page's first one costs the browser about as much as
+ * drawing a screen (it loads its calendar data), and every frame formats a date before it is first drawn:
+ * made while the page still waits for its data, it is there when the first screen's records are read.
+ */
+export function prepareDateFormat(language: UiLanguage): void {
+  dateFormatter(language, 'dayShort');
+}
+
 function numberFormatter(language: UiLanguage, key: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
   const cacheKey = `${language}:${key}`;
   let formatter = numberFormatters.get(cacheKey);
