@@ -4,7 +4,7 @@
 // screens leave to their own frame.
 
 import { Suspense, useEffect, useState } from 'react';
-import { Outlet, useLocation, useRouteContext, useRouterState } from '@tanstack/react-router';
+import { Outlet, useLocation, useRouter, useRouterState } from '@tanstack/react-router';
 import { warmStateNotices } from '../repository/notices/StateNotices';
 import { afterPageSettled } from '../surface/settled';
 import { RepositoryProvider } from '../repository/records';
@@ -28,7 +28,9 @@ import { TitleAndFocus } from './TitleAndFocus';
 import { UpdateToast } from './stand/UpdateToast';
 
 export function AppRoot() {
-  const { first, onServed }: Partial<AppRouterContext> = useRouteContext({ strict: false });
+  // Read from the router once, not through its state: the root draws again only for what it owns, never for
+  // a navigation, which would draw every provider and overlay host below it again.
+  const { first, onServed }: Partial<AppRouterContext> = useRouter().options.context as Partial<AppRouterContext>;
   return (
     <KitProviders>
       <RepositoryProvider first={first} onServed={onServed}>

@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, test } from 'vitest';
-import { documentTitle, focusFirstHeading, productName, screenIdOf } from './TitleAndFocus';
+import { act, cleanup, render } from '@testing-library/react';
+import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { TitleAndFocus, documentTitle, focusFirstHeading, productName, screenIdOf } from './TitleAndFocus';
 
 const stops: (() => void)[] = [];
 
 afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
   for (const stop of stops.splice(0)) stop();
   document.body.innerHTML = '';
 });
@@ -70,5 +74,50 @@ describe('focusing the first heading on arrival', () => {
     document.getElementById('m')?.insertAdjacentHTML('beforeend', '<h1>Late</h1>');
     await settled();
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('the heading of a screen being left', () => {
+  async function twoScreens() {
+    // The document of the tests lays nothing out, so it has no window to move.
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
+    let focusWhileLoading: string | undefined;
+    const root = createRootRoute({
+      component: () => (
+        <>
+          <TitleAndFocus />
+          <Outlet />
+        </>
+      ),
+    });
+    const screen = (path: string, title: string, loader?: () => void) =>
+      createRoute({ getParentRoute: () => root, path, component: () => <h1>{title}</h1>, ...(loader ? { loader } : {}) });
+    const router = createRouter({
+      routeTree: root.addChildren([
+        screen('/a', 'A'),
+        screen('/b', 'B', () => {
+          focusWhileLoading = document.activeElement?.tagName;
+        }),
+      ]),
+      history: createMemoryHistory({ initialEntries: ['/a'] }),
+      scrollRestoration: () => false,
+    });
+    await act(async () => {
+      render(<RouterProvider router={router} />);
+      await router.load();
+    });
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    return { router, focusWhileLoading: () => focusWhileLoading };
+  }
+
+  test('lets the focus go when another screen takes its place, and keeps it when only the query changes', async () => {
+    const { router, focusWhileLoading } = await twoScreens();
+    expect(document.activeElement?.textContent).toBe('A');
+    await act(() => router.navigate({ to: '/a', search: { x: '1' } }));
+    expect(document.activeElement?.textContent).toBe('A');
+    await act(() => router.navigate({ to: '/b' }));
+    expect(focusWhileLoading()).toBe('BODY');
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(document.activeElement?.textContent).toBe('B');
   });
 });

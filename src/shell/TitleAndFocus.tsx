@@ -84,12 +84,16 @@ export function TitleAndFocus() {
   }, [router, language]);
 
   // A new navigation ends the watch for the last one's heading: the next screen's heading is focused by its own
-  // arrival, a frame after it is drawn, not the moment it enters the page.
+  // arrival, a frame after it is drawn, not the moment it enters the page. A heading that holds the focus we
+  // gave it lets it go before its screen is taken out: the focus would fall to the page then anyway, and a
+  // browser that loses the focused element with a screen of changes pending settles the page's styles first.
   useEffect(
     () =>
-      router.subscribe('onBeforeNavigate', () => {
+      router.subscribe('onBeforeNavigate', ({ pathChanged }) => {
         stopWatching.current?.();
         stopWatching.current = null;
+        const active = document.activeElement;
+        if (pathChanged && active instanceof HTMLHeadingElement && active.tagName === 'H1') active.blur();
       }),
     [router],
   );

@@ -4,6 +4,7 @@
 // tables and builders are plain data and functions; `useShellModel` gathers the reads through the shell's
 // records hook, which the review lens never holds back or fails, so the frame keeps working under every lens.
 
+import { useMemo } from 'react';
 import type { PiloPill } from '../../assistant/facet';
 import type { ClientCounts, ClientShell } from '../../work/client/records';
 import type { LocalPerson, LocalWorkspace } from '../../repository/core/records';
@@ -348,16 +349,19 @@ export function useShellModel(persona: Persona): ShellModel {
   const { open } = useOverlay();
   const kind = useStandKind();
   const views = deskViews(kind);
-  const reads: ShellReads = {
-    counts: useShellRecords(views.counts.parts, views.counts.read),
-    stand: useShellRecords(views.stand.parts, views.stand.read),
-    newHints: useShellRecords(views.newHints.parts, views.newHints.read),
-    me: useShellRecords(views.me.parts, views.me.read),
-    workspace: useShellRecords(views.workspace.parts, views.workspace.read),
-    presence: useShellRecords(views.presence.parts, views.presence.read),
-    pill: useShellRecords(views.pill.parts, views.pill.read),
-    client: useShellRecords(views.client.parts, views.client.read),
-  };
-  const actions: RailActions = { open, toast: (text) => toast(text) };
-  return persona === 'client' ? clientShellModel(reads, t, actions) : officeShellModel(reads, t, actions);
+  const counts = useShellRecords(views.counts.parts, views.counts.read);
+  const stand = useShellRecords(views.stand.parts, views.stand.read);
+  const newHints = useShellRecords(views.newHints.parts, views.newHints.read);
+  const me = useShellRecords(views.me.parts, views.me.read);
+  const workspace = useShellRecords(views.workspace.parts, views.workspace.read);
+  const presence = useShellRecords(views.presence.parts, views.presence.read);
+  const pill = useShellRecords(views.pill.parts, views.pill.read);
+  const client = useShellRecords(views.client.parts, views.client.read);
+  // The same model while its reads stand, so its entries stay the same objects and a rail entry draws again
+  // only when what it shows changes, not on every switch of the current entry.
+  return useMemo(() => {
+    const reads: ShellReads = { counts, stand, newHints, me, workspace, presence, pill, client };
+    const actions: RailActions = { open, toast: (text) => toast(text) };
+    return persona === 'client' ? clientShellModel(reads, t, actions) : officeShellModel(reads, t, actions);
+  }, [persona, t, open, toast, counts, stand, newHints, me, workspace, presence, pill, client]);
 }

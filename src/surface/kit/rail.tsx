@@ -1,7 +1,7 @@
 // The desk's side rail: the product's wordmark with the workspace switch, the areas with their counts, and a
 // foot with the status plate and a few fixed entries. The frames build the entries from the rail model; the
 // rail itself holds no data. Narrowed to icons, labels stay readable for screen readers.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { Count } from './Count';
@@ -63,7 +63,9 @@ function EntryContent({ entry, withCount }: { entry: RailEntry; withCount: boole
   );
 }
 
-function RailControl({ entry, current, withCount }: { entry: RailEntry; current: boolean; withCount: boolean }) {
+// An entry draws again only when its entry, its being current or its count shows change: a switch of screens
+// redraws the two entries whose current mark moves, not the whole rail.
+const RailControl = memo(function RailControl({ entry, current, withCount }: { entry: RailEntry; current: boolean; withCount: boolean }) {
   const content = <EntryContent entry={entry} withCount={withCount} />;
   // The title keeps the label within reach of a pointer when the rail is narrowed to icons.
   if (entry.to !== undefined) {
@@ -84,7 +86,7 @@ function RailControl({ entry, current, withCount }: { entry: RailEntry; current:
       {content}
     </button>
   );
-}
+});
 
 export function Rail({ product, brandTo, workspace, onWorkspace, items, current, foot = [], label, stand }: RailProps) {
   const t = useKitText();
