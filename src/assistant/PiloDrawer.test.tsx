@@ -7,7 +7,7 @@ import { seedWorld } from '../repository/sample-world';
 import type { Repository } from '../repository/repository';
 import type { World } from '../repository/world';
 import { setLanguage } from '../surface/language';
-import { Overlay } from '../surface/kit/overlay';
+import { Overlay } from '../surface/kit/overlayFrame';
 import { freshMs, lookDelayMs, lookMs, PiloDrawer } from './PiloDrawer';
 import { drawerAnswerId, drawerHeadingId } from './sheetIds';
 import type { PiloDrawerView } from './PiloDrawer';

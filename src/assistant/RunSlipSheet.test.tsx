@@ -7,7 +7,7 @@ import { createRepository } from '../repository/repository';
 import type { Repository } from '../repository/repository';
 import { setLanguage } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
-import { Overlay } from '../surface/kit/overlay';
+import { Overlay } from '../surface/kit/overlayFrame';
 import { RunSlipSheet } from './RunSlipSheet';
 import { slipHeadingId } from './sheetIds';
 

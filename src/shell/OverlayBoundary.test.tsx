@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../surface/language';
 import { OverlayProvider, useOverlay } from '../surface/kit/overlay';
 import type { OverlayHost } from './overlayHosts';
-import { OverlayHostView } from './RootView';
+import { OverlayHostView } from './OverlayHostView';
 
 let broken = true;
 

@@ -4,12 +4,12 @@
 // screens leave to their own frame.
 
 import { Suspense, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { Outlet, useLocation, useRouter, useRouterState } from '@tanstack/react-router';
 import { warmStateNotices } from '../repository/notices/StateNotices';
 import { afterPageSettled } from '../surface/settled';
 import { RepositoryProvider } from '../repository/records';
-import { useLanguage } from '../surface/language';
-import { Overlay, useOverlay } from '../surface/kit/overlay';
+import { useOverlay } from '../surface/kit/overlay';
 import { ToastRegion } from '../surface/kit/toast';
 import { CurrentPlaceProvider } from './currentPlace';
 import { commandHost } from './command/commandHost';
@@ -20,7 +20,6 @@ import { KitProviders } from './KitProviders';
 import { NotFoundNotice } from './displays/NotFoundNotice';
 import { warmFrameDrawings } from './frames/frameViews';
 import { OnlineFeeder } from './OnlineFeeder';
-import { OverlayBoundary } from './OverlayBoundary';
 import type { OverlayHost } from './overlayHosts';
 import { RouteLoading } from './RouteLoading';
 import type { AppRouterContext } from './routerContext';
@@ -79,28 +78,16 @@ function CommandWarmUp() {
   return null;
 }
 
-export function OverlayHostView({ host }: { host: OverlayHost }) {
-  const language = useLanguage();
-  const { Body } = host;
-  return (
-    <Overlay
-      id={host.id}
-      kind={host.kind}
-      label={host.label?.(language)}
-      labelledBy={host.labelledBy}
-      className={host.className}
-    >
-      <OverlayBoundary labelledBy={host.labelledBy}>
-        <Body />
-      </OverlayBoundary>
-    </Overlay>
-  );
-}
-
 // No overlay is open at the first drawing, so the list of hosts (and the loaders of their bodies) comes
 // once the page is idle, or at once when an overlay is asked for before that (a key pressed at once): it
 // opens as the list arrives.
-let loadedHosts: readonly OverlayHost[] | null = null;
+interface LoadedHosts {
+  hosts: readonly OverlayHost[];
+  /** How the root draws a host: the overlay element, a failure boundary, the body. */
+  View: ComponentType<{ host: OverlayHost }>;
+}
+
+let loadedHosts: LoadedHosts | null = null;
 let hostsLoading: Promise<OverlayHostList> | null = null;
 
 interface OverlayHostList {
@@ -109,9 +96,9 @@ interface OverlayHostList {
 }
 
 function loadOverlayHosts(): Promise<OverlayHostList> {
-  hostsLoading ??= import('./overlayHosts').then(
-    (module) => {
-      loadedHosts = module.overlayHosts;
+  hostsLoading ??= Promise.all([import('./overlayHosts'), import('./OverlayHostView')]).then(
+    ([module, { OverlayHostView }]) => {
+      loadedHosts = { hosts: module.overlayHosts, View: OverlayHostView };
       return module;
     },
     (error: unknown) => {
@@ -125,14 +112,14 @@ function loadOverlayHosts(): Promise<OverlayHostList> {
 
 export function GlobalOverlays() {
   const { openId } = useOverlay();
-  const [hosts, setHosts] = useState(loadedHosts);
+  const [loaded, setLoaded] = useState(loadedHosts);
   useEffect(() => {
-    if (hosts !== null) return;
+    if (loaded !== null) return;
     let current = true;
     const load = () => {
       loadOverlayHosts().then(
-        (module) => {
-          if (current) setHosts(module.overlayHosts);
+        () => {
+          if (current) setLoaded(loadedHosts);
         },
         () => undefined,
       );
@@ -143,11 +130,13 @@ export function GlobalOverlays() {
       current = false;
       cancel?.();
     };
-  }, [hosts, openId]);
+  }, [loaded, openId]);
+  if (loaded === null) return null;
+  const { hosts, View } = loaded;
   return (
     <>
-      {hosts?.map((host) => (
-        <OverlayHostView key={host.id} host={host} />
+      {hosts.map((host) => (
+        <View key={host.id} host={host} />
       ))}
     </>
   );

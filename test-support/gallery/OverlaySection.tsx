@@ -5,7 +5,8 @@ import '../../src/styles/blocks/buttons.css';
 import '../../src/styles/blocks/overlay.css';
 import { Dialog, DialogHead } from '../../src/surface/kit/Dialog';
 import { Drawer } from '../../src/surface/kit/Drawer';
-import { Overlay, useOverlay } from '../../src/surface/kit/overlay';
+import { useOverlay } from '../../src/surface/kit/overlay';
+import { Overlay } from '../../src/surface/kit/overlayFrame';
 import type { GallerySection } from './section';
 
 function Openers() {

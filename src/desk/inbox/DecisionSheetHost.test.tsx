@@ -11,7 +11,7 @@ import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
 import type { Repository } from '../../repository/repository';
 import type { World } from '../../repository/world';
-import { OverlayHostView } from '../../shell/RootView';
+import { OverlayHostView } from '../../shell/OverlayHostView';
 import { decisionSheetHost } from '../sheets/DeskSheets';
 import { decisionItemOf } from './DecisionSheetHost';
 

@@ -5,7 +5,8 @@
 import { useLanguage } from '../../surface/language';
 import { translator, useTranslator } from '../../surface/messages';
 import { CommandBar } from '../../surface/kit/CommandBar';
-import { Overlay, useOverlay } from '../../surface/kit/overlay';
+import { useOverlay } from '../../surface/kit/overlay';
+import { Overlay } from '../../surface/kit/overlayFrame';
 import { useToast } from '../../surface/kit/toast';
 import { navigateTo } from '../navigator';
 import { useCommandOptions } from './options';

@@ -7,7 +7,7 @@ import type { KeyboardEvent, MouseEvent } from 'react';
 import { useLanguage } from '../../surface/language';
 import { useTranslator } from '../../surface/messages';
 import { ProductMark, ProductName } from '../../surface/kit/marks';
-import { Overlay } from '../../surface/kit/overlay';
+import { Overlay } from '../../surface/kit/overlayFrame';
 import { productHosts, productNames } from '../../surface/kit/products';
 import type { ProductKey } from '../../surface/kit/products';
 import { useToast } from '../../surface/kit/toast';

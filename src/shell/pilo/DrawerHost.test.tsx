@@ -20,7 +20,7 @@ import { useOverlay } from '../../surface/kit/overlay';
 import type { OverlayController } from '../../surface/kit/overlay';
 import { CurrentPlaceProvider, useScreenPlace } from '../currentPlace';
 import { KitProviders } from '../KitProviders';
-import { OverlayHostView } from '../RootView';
+import { OverlayHostView } from '../OverlayHostView';
 import { piloDrawerHost } from './DrawerHost';
 import { runSlipHost } from './SlipHost';
 

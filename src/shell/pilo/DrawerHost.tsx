@@ -6,7 +6,7 @@ import { lazy } from 'react';
 import { useRouterState } from '@tanstack/react-router';
 import { warmPiloScreen } from '../../assistant/PiloScreen';
 import { useRecords } from '../../repository/records';
-import { Overlay } from '../../surface/kit/overlay';
+import { Overlay } from '../../surface/kit/overlayFrame';
 import { useCurrentPlace } from '../currentPlace';
 import type { OverlayHost } from '../overlayHosts';
 import { screenIdOf } from '../TitleAndFocus';

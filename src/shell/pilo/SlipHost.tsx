@@ -2,7 +2,7 @@
 // sheet inside reads the assistant's page itself.
 
 import { lazy } from 'react';
-import { Overlay } from '../../surface/kit/overlay';
+import { Overlay } from '../../surface/kit/overlayFrame';
 import type { OverlayHost } from '../overlayHosts';
 import { slipHeadingId } from '../../assistant/sheetIds';
 import { piloOverlayClass } from './DrawerHost';

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import { IconButton } from './Button';
-import { useFocusTrap } from './overlay';
+import { useFocusTrap } from './overlayFrame';
 import { useKitText } from './texts';
 
 const ENTERING_MS = 260;

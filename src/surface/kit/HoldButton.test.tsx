@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../language';
 import { HoldButton, HoldHint } from './HoldButton';
 import type { HoldButtonProps, HoldHandle } from './HoldButton';
-import { Overlay, OverlayProvider, useOverlay } from './overlay';
+import { OverlayProvider, useOverlay } from './overlay';
+import { Overlay } from './overlayFrame';
 import { ToastProvider, ToastRegion } from './toast';
 
 /** Lets the fake clock run inside act, so the timers' state changes are drawn. */

@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { setLanguage } from '../language';
 import { Dialog, DialogHead } from './Dialog';
 import { Drawer } from './Drawer';
-import { Overlay, OverlayProvider, useOverlay } from './overlay';
+import { OverlayProvider, useOverlay } from './overlay';
+import { Overlay } from './overlayFrame';
 import type { OverlayController, OverlayId } from './overlay';
 
 let controller: OverlayController;

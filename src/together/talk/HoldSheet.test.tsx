@@ -10,7 +10,7 @@ import { RepositoryProvider } from '../../repository/records';
 import { createRepository } from '../../repository/repository';
 import { seedWorld } from '../../repository/sample-world';
 import type { World } from '../../repository/world';
-import { OverlayHostView } from '../../shell/RootView';
+import { OverlayHostView } from '../../shell/OverlayHostView';
 import { overlayHosts } from '../../shell/overlayHosts';
 import { holdCode } from './hold';
 import { holdExtraOf } from './HoldOverlay';
