@@ -89,6 +89,11 @@ export default defineConfig({
   plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), backgroundWorker],
   build: {
     target: 'es2022',
+    // No preload lists: each lazy import would carry the file names of all its chunk's dependencies, and the
+    // start module holds about a hundred lazy imports, so the lists alone weighed 4 KB gz there. The browser
+    // still fetches a chunk's own imports as soon as it has read the chunk; the background worker keeps
+    // every file, so after the first visit nothing waits on the network.
+    modulePreload: false,
     sourcemap: false,
     // The kit gallery is a test page: only the test build carries it.
     rollupOptions: {
