@@ -2,21 +2,8 @@
 // screen and the decision sheet. Screens read it through `useTranslator`; the start page has its own table
 // (start/texts.ts), so the first screen does not load these.
 
-import { defineMessages, fillPlaceholders } from '../surface/messages';
-import type { MessageEntry, MessageParam, MessageParams } from '../surface/messages';
-
-function shown(value: MessageParam): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** Exactly 1, also when the count arrives as the text "1". */
-function isOne(value: MessageParam): boolean {
-  return shown(value) === '1';
-}
-
-function byCount(one: string, other: string): (p: MessageParams) => string {
-  return (p) => fillPlaceholders(isOne(p.n) ? one : other, p);
-}
+import { byCount, defineMessages } from '../surface/messages';
+import type { MessageEntry } from '../surface/messages';
 
 const de = {
   inboxSub:

@@ -159,3 +159,15 @@ describe('translators of the language in force', () => {
     expect(() => surface.allLanguages(broken, 'x')).toThrow('no tr text for the key x');
   });
 });
+
+describe('entries in two forms', () => {
+  test.each<[MessageParams, string]>([
+    [{ n: 1 }, '1 Tag'],
+    [{ n: '1' }, '1 Tag'],
+    [{ n: 2 }, '2 Tage'],
+    [{ n: 0 }, '0 Tage'],
+    [{}, ' Tage'],
+  ])('%j reads as %j', (params, text) => {
+    expect(surface.byCount('{n} Tag', '{n} Tage')(params)).toBe(text);
+  });
+});

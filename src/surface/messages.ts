@@ -73,6 +73,11 @@ export function fillPlaceholders(text: string, params: MessageParams): string {
   return text.replace(placeholder, (_whole, name: string) => paramText(params, name));
 }
 
+/** An entry in two forms: `one` when the count `n` is exactly 1 (also given as the text "1"), else `other`. */
+export function byCount(one: string, other: string): (params: MessageParams) => string {
+  return (params) => fillPlaceholders(paramText(params, 'n') === '1' ? one : other, params);
+}
+
 function translate(part: MessagePart, key: string, params: MessageParams | undefined): string | undefined {
   if (!Object.hasOwn(part, key)) return undefined;
   const entry = part[key];

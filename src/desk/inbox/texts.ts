@@ -4,13 +4,8 @@
 // others word their rows from their own table (item-texts.ts), which the start page loads without this one.
 // Many texts name the sample firm's places, people and proof number: they belong to its seven sample items.
 
-import { defineMessages, fillPlaceholders } from '../../surface/messages';
-import type { MessageEntry, MessageParams } from '../../surface/messages';
-
-/** The singular form when the count is exactly 1, also when it arrives as the text "1". */
-function byCount(one: string, other: string): (p: MessageParams) => string {
-  return (p) => fillPlaceholders(String(p.n ?? '') === '1' ? one : other, p);
-}
+import { byCount, defineMessages } from '../../surface/messages';
+import type { MessageEntry } from '../../surface/messages';
 
 const de = {
   qProof: 'Spricht nach den Regeln etwas gegen das Festschreiben des Nachweises 2026-1147?',

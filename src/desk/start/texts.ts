@@ -2,7 +2,7 @@
 // others, the week's figures and the inspector on the selected job. Apart from the other desk screens' table,
 // so the first screen loads only the texts it draws.
 
-import { defineMessages, fillPlaceholders } from '../../surface/messages';
+import { byCount, defineMessages } from '../../surface/messages';
 import type { MessageEntry, MessageParam, MessageParams } from '../../surface/messages';
 
 function shown(value: MessageParam): string {
@@ -12,10 +12,6 @@ function shown(value: MessageParam): string {
 /** Exactly 1, also when the count arrives as the text "1". */
 function isOne(value: MessageParam): boolean {
   return shown(value) === '1';
-}
-
-function byCount(one: string, other: string): (p: MessageParams) => string {
-  return (p) => fillPlaceholders(isOne(p.n) ? one : other, p);
 }
 
 const de = {

@@ -4,12 +4,8 @@
 // The German return time names the hour alone on the hour; it derives that from `time` itself, so every
 // language fills the same placeholders.
 
-import { defineMessages, fillPlaceholders } from '../../surface/messages';
+import { byCount, defineMessages } from '../../surface/messages';
 import type { MessageEntry, MessageParams } from '../../surface/messages';
-
-function byCount(one: string, other: string): (p: MessageParams) => string {
-  return (p) => fillPlaceholders(String(p.n ?? '') === '1' ? one : other, p);
-}
 
 /** The hour alone when the time is on the hour ("18:00" gives "18"), else the whole time. */
 function hourOrTime(time: string): string {

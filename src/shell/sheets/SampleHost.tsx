@@ -19,9 +19,9 @@ import { browserOnline } from '../network';
 import { screenTitles } from '../titles';
 import { shellTexts } from '../texts';
 import { sheetTexts } from './texts';
-import type { ShellTextKey } from '../texts';
 import { screenIdOf } from '../TitleAndFocus';
 import { sampleHeadingId, sampleOverlayId } from '../overlayIds';
+import { stateLineKeys, stateWordKeys } from '../../repository/notices/lensWords';
 
 /** The light drawn beside each state of the lens. */
 export const stateLights: Readonly<Record<SampleState, LightState>> = {
@@ -31,24 +31,6 @@ export const stateLights: Readonly<Record<SampleState, LightState>> = {
   offline: 'unk',
   partial: 'wait',
   conflict: 'wait',
-};
-
-const stateWords: Readonly<Record<SampleState, ShellTextKey>> = {
-  loading: 'stateLoading',
-  empty: 'stateEmpty',
-  error: 'stateError',
-  offline: 'stateOffline',
-  partial: 'statePartial',
-  conflict: 'stateConflict',
-};
-
-const stateLines: Readonly<Record<SampleState, ShellTextKey>> = {
-  loading: 'lineLoading',
-  empty: 'lineEmpty',
-  error: 'lineError',
-  offline: 'lineOffline',
-  partial: 'linePartial',
-  conflict: 'lineConflict',
 };
 
 /** Pressing the row of the state in force lifts the lens; any other row forces its state. */
@@ -92,8 +74,8 @@ export function SampleSheet() {
             <PlateRow
               small
               s={stateLights[state]}
-              title={t(stateWords[state])}
-              meta={t(stateLines[state])}
+              title={t(stateWordKeys[state])}
+              meta={t(stateLineKeys[state])}
               val={state === inForce ? sheet('sampleShown') : undefined}
               current={state === inForce}
               chev

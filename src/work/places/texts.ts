@@ -2,7 +2,7 @@
 // grid, quantities of extras, and the place view (sub line, chips, month and extra panes, history). The
 // facet reads it at each read in the language in force; the quantity forms are also read by other views.
 
-import { defineMessages, fillPlaceholders } from '../../surface/messages';
+import { byCount, defineMessages, fillPlaceholders } from '../../surface/messages';
 import type { MessageEntry, MessageParams } from '../../surface/messages';
 
 /**
@@ -11,11 +11,6 @@ import type { MessageEntry, MessageParams } from '../../surface/messages';
  */
 function byQuantity(one: string, other: string): (p: MessageParams) => string {
   return (p) => fillPlaceholders(p.q === 1 ? one : other, p);
-}
-
-/** The singular form when the count is exactly 1. */
-function byCount(one: string, other: string): (p: MessageParams) => string {
-  return (p) => fillPlaceholders(String(p.n ?? '') === '1' ? one : other, p);
 }
 
 const de = {
