@@ -12,6 +12,7 @@ import { currentTranslator } from '../../surface/messages';
 import type { HoursCell, HoursWeek, HoursWeekSummary, HoursWorld } from './records';
 import { weekState } from './records';
 import { hoursTexts } from './texts';
+import { byId } from '../../surface/indexes';
 
 const daysPerRow = 6;
 
@@ -64,7 +65,7 @@ export function spanMinutes(from: string, to: string): number {
  */
 export function deriveRunningWeek(part: HoursWorld, core: LocalCore, today: string): HoursWeek {
   const monday = weekStart(today);
-  const people = new Map(core.people.map((person) => [person.id, person]));
+  const people = byId(core.people);
   const visitsByDay = new Map<string, LocalCore['visits'][number][]>();
   for (const visit of core.visits) {
     if (visit.personId === null) continue;

@@ -21,6 +21,7 @@ import type { CorrectionRef, HoursCell, HoursCorrection, HoursWeek, HoursWeekSta
 import { cellDate, cellMinutes, dayKey, isOpenCell, openItems, weekMinutes, weekPeople, weekState } from './records';
 import { hoursTexts } from './texts';
 import type { HoursTextKey } from './texts';
+import { byId } from '../../surface/indexes';
 
 export interface HoursCellView {
   text: string;
@@ -148,9 +149,9 @@ interface Scope {
 
 function scopeOf(ctx: FacetContext): Scope {
   const core = ctx.core();
-  const people = new Map(core.people.map((person) => [person.id, person]));
-  const places = new Map(core.places.map((place) => [place.id, place]));
-  const corrections = new Map(ctx.world.hours.corrections.map((record) => [record.id, record]));
+  const people = byId(core.people);
+  const places = byId(core.places);
+  const corrections = byId(ctx.world.hours.corrections);
   return {
     ctx,
     part: ctx.world.hours,
@@ -458,7 +459,7 @@ export function barFill(usedMin: number, plannedMin: number): number {
 function weekBars(scope: Scope, week: HoursWeek, state: HoursWeekState): HoursBar[] {
   const { t, f } = scope;
   const entries = scope.part.placeHours[week.monday] ?? [];
-  const places = new Map(scope.core.places.map((place) => [place.id, place]));
+  const places = byId(scope.core.places);
   const today = state === 'running' ? todayMinutesByPlace(scope.core, scope.ctx.clock.today()) : null;
   const bars: HoursBar[] = [];
   for (const entry of entries) {

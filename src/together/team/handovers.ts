@@ -10,6 +10,7 @@ import type { HandoverItem, TeamHandover } from './records';
 import { firstName, openWaitHints, ownerOf } from './members';
 import { TeamRefusal } from './refusal';
 import { teamTexts } from './texts';
+import { byId } from '../../surface/indexes';
 
 /** How long an offered hand-over waits before its receiver accepts it. */
 export const handoverAcceptMs = 6000;
@@ -58,7 +59,7 @@ export function handoverItems(ctx: FacetContext): HandoverItem[] {
 export function receivers(ctx: FacetContext): Receiver[] {
   const say = currentTranslator(teamTexts);
   const language = currentLanguage();
-  const people = new Map(ctx.core().people.map((person) => [person.id, person]));
+  const people = byId(ctx.core().people);
   const ranked = ctx.world.team.members
     .filter((member) => member.receives !== null)
     .map((member, index) => ({ member, index }))

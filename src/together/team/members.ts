@@ -19,7 +19,7 @@ import { absenceKindKeys, recentJoinerFrom } from './records';
 import type { TeamMember, TeamWorld } from './records';
 import { teamTexts } from './texts';
 import type { TeamKey } from './texts';
-import { groupedBy } from '../../surface/indexes';
+import { byId, groupedBy } from '../../surface/indexes';
 
 export interface MemberView {
   personId: string;
@@ -275,9 +275,9 @@ export function memberViews(ctx: FacetContext): MemberView[] {
     say: currentTranslator(teamTexts),
     format: currentFormat(),
     today,
-    people: new Map(core.people.map((person) => [person.id, person])),
-    places: new Map(core.places.map((place) => [place.id, place])),
-    counterparts: new Map(core.counterparts.map((counterpart) => [counterpart.id, counterpart])),
+    people: byId(core.people),
+    places: byId(core.places),
+    counterparts: byId(core.counterparts),
     visitsByPerson: groupedBy(
       core.visits.filter((visit) => visit.date === today),
       (visit) => visit.personId,
