@@ -1,7 +1,8 @@
 // The phone frame's drawing: the drawn status bar, the app bar, the scroll area with the phone's state
 // notices above the screen's content, the bar of the main action, the answers, the bottom navigation with the
-// person's conversation count, the bottom sheet and the phone's own toast region (the root leaves its region
-// out on phone screens, so there is exactly one). It loads with the first phone screen.
+// person's conversation count, the bottom sheet and the phone's own toast region, anchored on the bottom bars'
+// upper edge (the root leaves its region out on phone screens, so there is exactly one). It loads with the
+// first phone screen.
 
 import { sampleLeadId } from '../../repository/core/sample-ids';
 import { StateNotices } from '../../repository/notices/StateNotices';
@@ -44,15 +45,20 @@ export function FieldFrameBody({
           <StateNotices phone />
           {children}
         </PhoneScroll>
-        {primary !== undefined && primary !== null && <PrimaryBar>{primary}</PrimaryBar>}
-        {answers}
-        <NavBar items={fieldNavItems(navKind, nav, chatCount, t)} />
+        <div className="phone-foot">
+          {primary !== undefined && primary !== null && <PrimaryBar>{primary}</PrimaryBar>}
+          {answers}
+          <NavBar items={fieldNavItems(navKind, nav, chatCount, t)} />
+          {/* The toast stands on the bottom bars' upper edge, so it never covers the main action. */}
+          <div className="phone-toast-anchor">
+            <ToastRegion />
+          </div>
+        </div>
         {sheet !== undefined && (
           <BottomSheet id={sheet.id} title={sheet.title} onClose={sheet.onClose}>
             {sheet.content}
           </BottomSheet>
         )}
-        <ToastRegion />
       </PhoneFrame>
     </section>
   );

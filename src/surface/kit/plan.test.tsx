@@ -75,6 +75,8 @@ describe('DayRule', () => {
     const past = container.querySelector<HTMLElement>('.past');
     expect(past?.hidden).toBe(line === null);
     if (line !== null) expect(past?.textContent).toBe(line);
+    // The line lays its parts out with a gap: the sentence stays one box, so no gap splits it before a comma.
+    if (line !== null) expect(past?.querySelector(':scope > span')?.textContent).toBe(line);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-pressed'))).toEqual(
       stops.map((_, position) => String(position === index)),
     );

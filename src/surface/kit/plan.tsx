@@ -136,8 +136,11 @@ export function DayRule({ stops, index, onChange }: DayRuleProps) {
       </div>
       <p className="past" hidden={!isPastStop(index, stops.length)} aria-live="polite">
         <Icon name="lock" size="s" />
-        {t('standOn')} <b>{chosen?.name ?? chosen?.label}</b>
-        {t('readOnly')}
+        {/* One sentence in one box: the line's gap stands only between the lock and the words. */}
+        <span>
+          {t('standOn')} <b>{chosen?.name ?? chosen?.label}</b>
+          {t('readOnly')}
+        </span>
       </p>
     </div>
   );
