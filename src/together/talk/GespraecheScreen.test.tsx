@@ -103,9 +103,10 @@ describe('the composer text', () => {
     ['"@Pilot" is no mention', '@Pilot', '@Pilo @Pilot'],
   ])('%s', (_name, text, expected) => expect(withMention(text)).toBe(expected));
 
-  test('is cut at 500 characters, never inside a pair', () => {
-    expect([...composerText('a'.repeat(600))]).toHaveLength(500);
-    expect(composerText(`${'a'.repeat(499)}😀😀`)).toBe(`${'a'.repeat(499)}😀`);
+  test('is cut at 500 units, never inside a pair', () => {
+    expect(composerText('a'.repeat(600))).toHaveLength(500);
+    expect(composerText(`${'a'.repeat(498)}😀😀`)).toBe(`${'a'.repeat(498)}😀`);
+    expect(composerText(`${'a'.repeat(499)}😀`)).toBe('a'.repeat(499));
     expect(withMention('b'.repeat(500))).toHaveLength(500);
   });
 });
