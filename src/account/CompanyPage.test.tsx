@@ -490,6 +490,20 @@ describe("removing a member's access", () => {
     expect(window.sessionStorage.getItem(memberKey)).toBeNull();
   });
 
+  test('on a plain-http address, where the browser offers no randomUUID, the dialog opens with a v4 key', async () => {
+    vi.spyOn(globalThis.crypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    const server = double();
+    serve(server);
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Zugriff prüfen' }))[0] as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: '1 Betriebszugriff entfernen' }));
+    await screen.findByText('Betriebszugriff von timo.berg@example.org entfernt. Gespeicherte Nachweise bleiben erhalten.');
+    const [remove] = server.callsTo(`DELETE /workspaces/${ws}/members/${timo.id}`);
+    expect(remove?.headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+
   test('reauthentication_required keeps it with needsSignIn; a reload reopens it not uncertain', async () => {
     const server = double();
     server.once(`DELETE /workspaces/${ws}/members/${timo.id}`, { status: 403, body: { code: 'reauthentication_required' } });
