@@ -152,6 +152,7 @@ export function ConversationThread({ thread, bring }: ConversationThreadProps) {
           value={text}
           onChange={(typed) => setText(composerText(typed))}
           onSubmit={send}
+          canSend={text.trim() !== ''}
           tools={tools}
         />
       </Thread>
