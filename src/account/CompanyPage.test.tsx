@@ -7,8 +7,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRouter } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createAccountRoutes } from './routes';
-import { accessOf, createWorkspaceDouble, etagOf } from './workspace/workspace-double';
-import type { DoubleCall, DoubleReply, WorkspaceDouble } from './workspace/workspace-double';
+import { accessOf, createWorkspaceDouble, etagOf } from '../../test-support/workspace-double';
+import type { DoubleCall, DoubleReply, WorkspaceDouble } from '../../test-support/workspace-double';
 import type { MemberItem, TeamRecord } from './workspace/team-records';
 
 const ws = '0190a7c4-0000-7000-8000-000000000001';
