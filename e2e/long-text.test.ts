@@ -68,7 +68,8 @@ describe('long unbroken text keeps the page within the window', () => {
     const message = word(500);
     await page.locator('#comp-c-praxis').fill(message);
     await page.getByRole('button', { name: 'Senden' }).click();
-    await page.locator('.conv-list, [role="list"]').getByText(message.slice(0, 40), { exact: false }).first().waitFor();
+    await page.locator('#msgs-c-praxis .msg-text', { hasText: message }).waitFor();
+    await page.locator('.conv-list').getByText(message.slice(0, 40), { exact: false }).first().waitFor();
     expect(await overflow(page)).toEqual({ beyond: 0, out: [] });
   });
 
