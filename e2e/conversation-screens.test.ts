@@ -52,7 +52,7 @@ describe('the office conversations', () => {
   test('sending toasts with its undo; blanks send nothing; a question to the assistant shows its receipt', async () => {
     const page = await open('/gespraeche');
     await composer(page).fill('   ');
-    await page.getByRole('button', { name: 'Senden' }).click();
+    expect(await page.getByRole('button', { name: 'Senden' }).isDisabled()).toBe(true);
     expect(await toast(page).count()).toBe(0);
 
     await composer(page).fill('Ich rufe gleich an.');

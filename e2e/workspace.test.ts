@@ -5,8 +5,8 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { accessibilityFindings, startBrowser } from './harness';
 import type { ApiCall, ApiReply, OpenOptions, OpenedPage } from './harness';
-import { createWorkspaceDouble } from '../src/account/workspace/workspace-double';
-import type { WorkspaceDouble } from '../src/account/workspace/workspace-double';
+import { createWorkspaceDouble } from '../test-support/workspace-double';
+import type { WorkspaceDouble } from '../test-support/workspace-double';
 import type { MemberItem } from '../src/account/workspace/team-records';
 
 const harness = startBrowser();

@@ -7,8 +7,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRouter } from '@tanstack/react-router';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createAccountRoutes } from './routes';
-import { accessOf, createWorkspaceDouble, etagOf } from './workspace/workspace-double';
-import type { DoubleCall, DoubleReply, WorkspaceDouble } from './workspace/workspace-double';
+import { accessOf, createWorkspaceDouble, etagOf } from '../../test-support/workspace-double';
+import type { DoubleCall, DoubleReply, WorkspaceDouble } from '../../test-support/workspace-double';
 import type { MemberItem, TeamRecord } from './workspace/team-records';
 
 const ws = '0190a7c4-0000-7000-8000-000000000001';
@@ -488,6 +488,20 @@ describe("removing a member's access", () => {
     expect(stored.key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect([remove?.headers['idempotency-key'], remove?.headers['if-match'], remove?.body]).toEqual([stored.key, stored.member.etag, {}]);
     expect(window.sessionStorage.getItem(memberKey)).toBeNull();
+  });
+
+  test('on a plain-http address, where the browser offers no randomUUID, the dialog opens with a v4 key', async () => {
+    vi.spyOn(globalThis.crypto, 'randomUUID').mockImplementation(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    const server = double();
+    serve(server);
+    await open();
+    fireEvent.click((await screen.findAllByRole('button', { name: 'Zugriff prüfen' }))[0] as HTMLElement);
+    fireEvent.click(await screen.findByRole('button', { name: '1 Betriebszugriff entfernen' }));
+    await screen.findByText('Betriebszugriff von timo.berg@example.org entfernt. Gespeicherte Nachweise bleiben erhalten.');
+    const [remove] = server.callsTo(`DELETE /workspaces/${ws}/members/${timo.id}`);
+    expect(remove?.headers['idempotency-key']).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   test('reauthentication_required keeps it with needsSignIn; a reload reopens it not uncertain', async () => {

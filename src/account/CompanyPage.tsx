@@ -10,11 +10,12 @@ import { ApiError } from './api/api-error';
 import { apiRequest, uuidV4 } from './api/api-request';
 import { readSession } from './api/session';
 import type { Session } from './api/session';
+import { cleanTyped } from '../surface/cap';
 import { outsideText } from './outside-text';
 import { useOnline } from './useOnline';
 import { MemberAccessSection } from './workspace/MemberAccessSection';
 import { TeamPreview } from './workspace/TeamPreview';
-import { TeamSelection } from './workspace/TeamSelection';
+import { teamNameMax, TeamSelection } from './workspace/TeamSelection';
 import { pendingKey, readPending, removePending, teamPendingPrefix, writePending } from './workspace/pending-storage';
 import { peopleWord } from './workspace/people';
 import { isLaterVersion, partial, readLists, readStoredTeam, readTeam, readWorkspace, teamMatches, workspaceText } from './workspace/team-records';
@@ -256,7 +257,7 @@ export function CompanyPage() {
 
   const submitSelection = () => {
     if (editor === null || !online || busyRef.current || uncertainRef.current) return;
-    const name = editor.name.trim();
+    const name = cleanTyped(editor.name, teamNameMax);
     if (name === '') {
       setFailure('Gib einen Teamnamen ein.');
       nameField.current?.focus();

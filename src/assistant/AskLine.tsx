@@ -185,7 +185,7 @@ export function AskLine({ id, label, placeholder, submitLabel, busy = false, bel
           onBlur={() => onListen?.(false)}
         />
         <IconButton icon="mic" label={kit('speak')} />
-        <Button kind="primary" sm type="submit" disabled={busy}>
+        <Button kind="primary" sm type="submit" disabled={busy || (text.trim() === '' && chips.length === 0)}>
           {submitLabel ?? kit('askSubmit')}
         </Button>
         <ul id={listId} className="ref-list" role="listbox" aria-label={t('refsLabel')} hidden={!open || rows.length === 0}>

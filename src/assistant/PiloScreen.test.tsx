@@ -123,6 +123,8 @@ describe('a failing question', { timeout: 20_000 }, () => {
     await mount(repository);
     await screen.findByText('Pilo konnte gerade nicht antworten. Frag bitte noch einmal.');
     expect(document.querySelector('.ask-pending')).toBeNull();
+    // No longer busy: a typed question may be asked again.
+    fireEvent.change(input(), { target: { value: 'Was ist offen?' } });
     expect(screen.getByRole('button', { name: 'Auftrag geben' }).hasAttribute('disabled')).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', onRejection);

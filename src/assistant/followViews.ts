@@ -4,7 +4,7 @@
 import { hoursDaysPerRow } from './hoursCells';
 import { sampleBakeryPlaceId, sampleCleanerId } from '../repository/core/sample-ids';
 import { sampleBakeryConnectionId } from '../together/team/seed';
-import { addDaysIso, parseDate, toEpochMs } from '../surface/dates';
+import { addDaysIso, dayMs, parseDate, toEpochMs } from '../surface/dates';
 import { languageName } from '../surface/language';
 import { commitmentExtraId } from './counts';
 import { builtInFollowKeys, readFollow } from './follows';
@@ -14,11 +14,9 @@ import { instantTime } from './readContext';
 import type { PiloRead } from './readContext';
 import type { FollowStepView, PiloFollowView } from './viewRecords';
 
-const msPerDay = 86_400_000;
-
 /** Whole days from one date to another, rounded. */
 export function daysBetween(from: string, to: string): number {
-  return Math.round((toEpochMs(parseDate(to)) - toEpochMs(parseDate(from))) / msPerDay);
+  return Math.round((toEpochMs(parseDate(to)) - toEpochMs(parseDate(from))) / dayMs);
 }
 
 type FollowBody = Omit<PiloFollowView, 'id' | 'key'>;

@@ -1,6 +1,8 @@
 // A typed question as the rules read it: kept to its first 500 characters, then lower case, without
 // punctuation or quotation marks, its white space folded to single blanks.
 
+import { cleanTyped } from '../surface/cap';
+
 /** A typed question is kept to this many characters, in the answer and in its receipt. */
 export const questionLimit = 500;
 
@@ -13,5 +15,5 @@ export function normaliseQuestion(text: string): string {
 
 /** The typed question as it is kept: trimmed and cut to the limit. */
 export function keptQuestion(text: string): string {
-  return text.trim().slice(0, questionLimit);
+  return cleanTyped(text, questionLimit);
 }

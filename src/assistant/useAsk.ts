@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRepository } from '../repository/records';
 import { quoteText } from '../surface/language';
 import type { AskScope, PiloAnswer } from './facet';
+import { cleanTyped } from '../surface/cap';
 
 /** A reference chosen in the ask line. */
 export interface RefChip {
@@ -53,7 +54,7 @@ export function composeQuestion(text: string, chips: readonly RefChip[]): string
   const labels = chips.map((chip) => chip.label).join(', ');
   const typed = text.trim();
   const joined = labels === '' ? typed : typed === '' ? labels : `${labels} ${typed}`;
-  return joined.trim().slice(0, askMaxLength).trim();
+  return cleanTyped(joined, askMaxLength);
 }
 
 /** The first chip with a place scopes the question to that place exactly; else the owner's place counts. */

@@ -26,6 +26,7 @@ import type {
   ProtocolAnswer,
   SetupWorld,
 } from './records';
+import { cleanTyped } from '../surface/cap';
 
 type Say = Translator<MessageKey<typeof checklistTexts>>;
 
@@ -360,7 +361,7 @@ export function setMandatory(ctx: FacetContext, listId: string, pointId: string,
 }
 
 function cut(text: string): string {
-  return text.trim().slice(0, draftTextMax);
+  return cleanTyped(text, draftTextMax);
 }
 
 function draftAim(draft: PointDraft, say: Say): PointAim {

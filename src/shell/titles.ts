@@ -1,6 +1,6 @@
 // The screen titles, one per route id, and the names of the frames and groups a screen belongs to. The id is
-// the path (a slash before it), the title key and the `title` of the route's router data. Frames, the title
-// keeper and stand-in screens read titles from here, never from the route table, which loads the screens.
+// the path (a slash before it), the title key and the `title` of the route's router data. Frames and the title
+// keeper read titles from here, never from the route table, which loads the screens.
 
 import { defineMessages, isMessageKey } from '../surface/messages';
 import type { MessageEntry } from '../surface/messages';

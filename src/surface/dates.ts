@@ -45,12 +45,13 @@ export class DatesError extends Error {
   }
 }
 
-const msPerDay = 86_400_000;
+/** A day in milliseconds, for the modules that count whole days between instants. */
+export const dayMs = 86_400_000;
 const msPerHour = 3_600_000;
 const msPerMinute = 60_000;
 /** The platform's date range: 100,000,000 days either side of 1970-01-01. */
 const maxEpochDay = 100_000_000;
-const maxEpochMs = maxEpochDay * msPerDay;
+const maxEpochMs = maxEpochDay * dayMs;
 
 const isoDatePattern = /^[0-9]{4}-[0-9]{2}-[0-9]{2}$/;
 const wallTimePattern = /^[0-9]{2}:[0-9]{2}$/;
@@ -156,7 +157,7 @@ export function toIsoDate(parts: DateParts): string {
 /** The date and wall time read as UTC; years below 100 are those years, not 19xx. */
 export function toEpochMs(parts: DateParts, time?: WallTime): number {
   checkParts(parts);
-  const midnight = epochDay(parts) * msPerDay;
+  const midnight = epochDay(parts) * dayMs;
   if (time === undefined) return midnight;
   checkWallTime(time);
   return midnight + time.h * msPerHour + time.mi * msPerMinute;
@@ -279,7 +280,7 @@ export function zonedParts(instant: number, zone: string): ZonedParts {
     throw new DatesError('zone_invalid', 'zone', `unreadable zone: ${zone}`);
   }
   const y = localYear(shownYear, m, d, instant);
-  const local = epochDay({ y, m, d }) * msPerDay + h * msPerHour + mi * msPerMinute + s * 1000;
+  const local = epochDay({ y, m, d }) * dayMs + h * msPerHour + mi * msPerMinute + s * 1000;
   // Adding 0 turns the -0 that rounding a small negative remainder gives into 0.
   const offsetMinutes = Math.round((local - instant) / msPerMinute) + 0;
   return { y, m, d, h, mi, offsetMinutes };
@@ -288,9 +289,9 @@ export function zonedParts(instant: number, zone: string): ZonedParts {
 // The formatter writes years before 1 AD as era years without the era (year 0 shows as 1), so for those the
 // year is the one next to the instant's UTC year that puts the wall clock within a day of the instant.
 function localYear(shownYear: number, m: number, d: number, instant: number): number {
-  const utcYear = partsOfEpochDay(Math.floor(instant / msPerDay)).y;
+  const utcYear = partsOfEpochDay(Math.floor(instant / dayMs)).y;
   if (utcYear > 1) return shownYear;
-  const day = Math.floor(instant / msPerDay);
+  const day = Math.floor(instant / dayMs);
   const candidates = [utcYear - 1, utcYear, utcYear + 1].filter((y) => d <= daysInMonth(y, m));
   const nearest = candidates.find((y) => Math.abs(epochDay({ y, m, d }) - day) <= 1);
   return nearest ?? shownYear;

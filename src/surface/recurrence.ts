@@ -3,7 +3,7 @@
 // Whatever lies outside the subset is refused with a code and a message rather than guessed, and every
 // expansion is bounded in occurrences, in candidates looked at and in years, so no rule can run on.
 
-import { addDays, daysInMonth, isoWeekday, parseDate, parseTime, toEpochMs, toIsoDate, wallClockOf, zonedParts } from './dates';
+import { addDays, dayMs, daysInMonth, isoWeekday, parseDate, parseTime, toEpochMs, toIsoDate, wallClockOf, zonedParts } from './dates';
 import type { DateParts, WallTime } from './dates';
 
 export type Freq = 'DAILY' | 'WEEKLY' | 'MONTHLY' | 'YEARLY';
@@ -74,7 +74,6 @@ const maxIntervalOrCount = 1000;
 const probeMs = 7_200_000;
 /** An occurrence's date text has four year digits; a candidate beyond them can never be written down. */
 const lastYear = 9999;
-const msPerDay = 86_400_000;
 const msPerMinute = 60_000;
 
 const freqs: readonly Freq[] = ['DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY'];
@@ -450,10 +449,10 @@ export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule, optio
   const start = checkStart(dtstart);
   const rule = ruleOf(rrule);
   const { zone } = start;
-  const startDay = toEpochMs(start.parts) / msPerDay;
-  const untilDay = rule.untilDate === undefined ? undefined : toEpochMs(parseDate(rule.untilDate, 'rrule')) / msPerDay;
+  const startDay = toEpochMs(start.parts) / dayMs;
+  const untilDay = rule.untilDate === undefined ? undefined : toEpochMs(parseDate(rule.untilDate, 'rrule')) / dayMs;
   const untilMs = rule.untilUtc === undefined ? undefined : untilUtcMs(rule.untilUtc);
-  const fromDay = options.from === undefined ? startDay : Math.max(startDay, toEpochMs(parseDate(options.from, 'from')) / msPerDay);
+  const fromDay = options.from === undefined ? startDay : Math.max(startDay, toEpochMs(parseDate(options.from, 'from')) / dayMs);
   const occurrences: Occurrence[] = [];
   // Occurrences counted, also those before `from` that are not made.
   let counted = 0;
@@ -463,7 +462,7 @@ export function expandRule(dtstart: RuleStart, rrule: string | ParsedRule, optio
     scanned += 1;
     if (scanned > maxCandidates) fail('rrule_too_many', scanBound);
     const { parts, year } = candidate;
-    const day = parts === undefined ? Number.NaN : toEpochMs(parts) / msPerDay;
+    const day = parts === undefined ? Number.NaN : toEpochMs(parts) / dayMs;
     if (parts === undefined || day < startDay) {
       if (year > lastYear) fail('rrule_too_many', scanBound);
       continue;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { memoryCaches } from './memory-caches';
+import { memoryCaches } from '../../../test-support/memory-caches';
 import { fileSizeText, isSharedFileKey, readShareInbox, readSharedFile, removeSharedFiles, shareTimeText } from './share-inbox';
 
 let storage: ReturnType<typeof memoryCaches>;

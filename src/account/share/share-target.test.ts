@@ -1,7 +1,7 @@
 // The worker's world: Node's own Request, FormData and File, as a background worker has them.
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { memoryCaches } from './memory-caches';
+import { memoryCaches } from '../../../test-support/memory-caches';
 import { readShareInbox, readSharedFile } from './share-inbox';
 import { isShareRequest, receiveShare, shareTargetPath } from './share-target';
 

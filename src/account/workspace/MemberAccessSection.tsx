@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link } from '@tanstack/react-router';
 import { ApiError } from '../api/api-error';
-import { apiRequest } from '../api/api-request';
+import { apiRequest, uuidV4 } from '../api/api-request';
 import type { RoleLetter, Session } from '../api/session';
 import { outsideText } from '../outside-text';
 import { readMemberAccess, readStoredRemoval } from './member-access';
@@ -102,7 +102,7 @@ export function MemberAccessSection(props: MemberAccessSectionProps) {
       if (record.id !== memberId) throw partial('Der Betriebszugriff konnte nicht eindeutig gelesen werden.');
       if (record.status !== 'active') throw new ApiError('membership_revoked', 'Dieser Zugriff ist nicht mehr aktiv. Öffne die aktuelle Liste.');
       setUncertain(false);
-      setPending({ member: record, key: crypto.randomUUID() });
+      setPending({ member: record, key: uuidV4() });
     } catch (error) {
       if (generation.current === mine) setFailure(sectionFailure(error));
     } finally {

@@ -5,6 +5,9 @@ import type { FormEvent, RefObject } from 'react';
 import { outsideText } from '../outside-text';
 import type { MemberItem, TeamEditor } from './team-records';
 
+/** The longest team name a person can type; what the page sends is cut to it as well. */
+export const teamNameMax = 80;
+
 export interface TeamSelectionProps {
   editor: TeamEditor;
   members: readonly MemberItem[];
@@ -38,7 +41,7 @@ export function TeamSelection({ editor, members, previewOpen, busy, online, name
           ref={nameField}
           id="team-name"
           type="text"
-          maxLength={80}
+          maxLength={teamNameMax}
           required
           disabled={locked}
           value={editor.name}

@@ -131,6 +131,12 @@ describe('writes', () => {
     expect(world.hours.corrections[0]?.decided?.reason?.de).toHaveLength(500);
   });
 
+  test('a reason of emoji ends on a whole emoji', async () => {
+    const { world, repo } = sample();
+    await repo.hours.reject(sampleCorrectionId, `x${'\u{1F9F9}'.repeat(300)}`);
+    expect(world.hours.corrections[0]?.decided?.reason?.de).toBe(`x${'\u{1F9F9}'.repeat(249)}`);
+  });
+
   test.each([
     ['de', 'Diese Korrektur ist schon entschieden.', 'Die Woche ist abgeschlossen. Erst den Abschluss zurücknehmen, dann entscheiden.'],
     ['en', 'This correction has already been decided.', 'The week is closed. Take the closing back first, then decide.'],

@@ -7,7 +7,7 @@ import type { WeekKey } from '../../assistant/hoursCells';
 import type { LocalCore, LocalPerson } from '../../repository/core/records';
 import { clockMinutes } from '../../repository/lights';
 import type { FacetContext } from '../../repository/world';
-import { addDaysIso, isoWeek, weekStart } from '../../surface/dates';
+import { addDaysIso, dayMs, isoWeek, weekStart } from '../../surface/dates';
 import { currentTranslator } from '../../surface/messages';
 import type { HoursCell, HoursWeek, HoursWeekSummary, HoursWorld } from './records';
 import { weekState } from './records';
@@ -110,7 +110,7 @@ export function weekOfMonday(ctx: FacetContext, monday: string, core: LocalCore)
 /** The whole days from the Monday to the date, rounded; fails when the row or the cell is absent. */
 export function locateCell(week: HoursWeek, personId: string, date: string): { row: HoursCell[]; index: number } {
   const row = week.rows[personId];
-  const index = Math.round((Date.parse(`${date}T12:00:00Z`) - Date.parse(`${week.monday}T12:00:00Z`)) / 86_400_000);
+  const index = Math.round((Date.parse(`${date}T12:00:00Z`) - Date.parse(`${week.monday}T12:00:00Z`)) / dayMs);
   if (row === undefined || !Number.isInteger(index) || index < 0 || row[index] === undefined) {
     throw new Error(`hours cell ${personId} ${date}`);
   }

@@ -8,7 +8,7 @@ import type { WeekKey } from '../../assistant/hoursCells';
 import type { LocalCore, LocalPerson } from '../../repository/core/records';
 import { placeDisplayName } from '../../repository/lights';
 import type { FacetContext } from '../../repository/world';
-import { addDaysIso, isoWeek } from '../../surface/dates';
+import { addDaysIso, dayMs, isoWeek } from '../../surface/dates';
 import { currentFormat } from '../../surface/format';
 import type { LocaleFormat } from '../../surface/format';
 import { languageName, quoteText } from '../../surface/language';
@@ -437,7 +437,7 @@ function waitingItems(scope: Scope, week: HoursWeek, state: HoursWeekState, refs
 }
 
 function openEndCellOf(week: HoursWeek, ref: MissingRef): OpenEndCell | undefined {
-  const index = Math.round((Date.parse(`${ref.date}T12:00:00Z`) - Date.parse(`${week.monday}T12:00:00Z`)) / 86_400_000);
+  const index = Math.round((Date.parse(`${ref.date}T12:00:00Z`) - Date.parse(`${week.monday}T12:00:00Z`)) / dayMs);
   const cell = week.rows[ref.personId]?.[index];
   return cell?.k === 'openEnd' ? cell : undefined;
 }

@@ -12,12 +12,13 @@ import { closingCode, locateCell, mePerson, mondayOfKey, nowInstant, storedWeek 
 import type { CorrectionDecision, HoursCorrection, HoursWeek } from './records';
 import { dayKey, openItems, weekMinutes } from './records';
 import { hoursTexts } from './texts';
+import { cleanTyped } from '../../surface/cap';
 
 /** Longest refusal reason kept, as the inbox keeps it; what goes beyond is cut. */
 export const reasonLimit = 500;
 
 export function storedReasonText(reason: string): string {
-  return reason.trim().slice(0, reasonLimit).trim();
+  return cleanTyped(reason, reasonLimit);
 }
 
 function weekOfDate(ctx: FacetContext, date: string): HoursWeek {

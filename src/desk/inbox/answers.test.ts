@@ -86,6 +86,12 @@ test('a long reason is capped at 500 characters', async () => {
   expect(item('i-winter')?.reason?.de).toHaveLength(reasonLimit);
 });
 
+test('a reason of emoji is cut before an emoji, never inside one, and loses its control characters', async () => {
+  const { repo, item } = sample();
+  await repo.inbox.answer('i-winter', 'stop', `\u0000x${'\u{1F9F9}'.repeat(300)}`);
+  expect(item('i-winter')?.reason?.de).toBe(`x${'\u{1F9F9}'.repeat(249)}`);
+});
+
 test('the winter plan copies the task once; its undo removes only the copy it made', async () => {
   const { repo, world } = sample();
   const copies = () => world.core.tasks.filter((task) => task.id === 'winter-elb');

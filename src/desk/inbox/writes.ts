@@ -9,13 +9,14 @@ import { sameText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';
 import type { InboxItem } from './records';
 import { inboxTexts } from './texts';
+import { cleanTyped } from '../../surface/cap';
 
 /** Longest typed reason kept; what goes beyond is cut. */
 export const reasonLimit = 500;
 
 /** The typed reason as stored: trimmed, at most 500 characters, the same text in all three languages. */
 export function storedReason(reason: string | undefined): TriText | undefined {
-  const text = (reason ?? '').trim().slice(0, reasonLimit).trim();
+  const text = cleanTyped(reason, reasonLimit);
   return text === '' ? undefined : sameText(text);
 }
 

@@ -283,6 +283,12 @@ describe('requesting a hand-over', () => {
     expect(world.stock.handovers[0]?.due).toHaveLength(500);
   });
 
+  test('a return-by text of emoji ends on a whole emoji', async () => {
+    const { world, repo } = sample();
+    await repo.stock.requestHandover({ ...request, due: `x${'\u{1F9F9}'.repeat(300)}` });
+    expect(world.stock.handovers[0]?.due).toBe(`x${'\u{1F9F9}'.repeat(249)}`);
+  });
+
   test.each([
     ['the same holder on both sides', { ...request, to: 'p:ek' }, 'Von und An sind dieselbe Stelle.', 'de'],
     ['the same slot in English', { ...request, from: 'b:2', to: 'b:2' }, 'From and To are the same place.', 'en'],

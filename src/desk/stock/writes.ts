@@ -9,6 +9,7 @@ import { holderFromId } from './records';
 import type { StockKey } from './records';
 import { StockRefusal } from './refusal';
 import { stockTexts } from './texts';
+import { cleanTyped } from '../../surface/cap';
 
 /** Longest kept return-by text; what goes beyond is cut, as with typed reasons. */
 export const dueLimit = 500;
@@ -45,7 +46,7 @@ export function requestHandover(ctx: FacetContext, request: HandoverRequest): Pr
     keyId: key.id,
     from: holderFromId(request.from),
     to: holderFromId(request.to),
-    due: request.due.trim().slice(0, dueLimit).trim(),
+    due: cleanTyped(request.due, dueLimit),
     askedAt: `${ctx.clock.today()}T${ctx.clock.time()}`,
   });
   const before = key.pendingHandover;

@@ -171,4 +171,8 @@ describe('outside texts are cut to what a screen can hold', () => {
     expect(textOf(`${'a'.repeat(outsideTextLimit - 1)}😀`)).toBe('a'.repeat(outsideTextLimit - 1));
     expect(textOf('Hafen Wohnbau')).toBe('Hafen Wohnbau');
   });
+
+  test('control characters are dropped; line breaks and tabs stay', () => {
+    expect(textOf('Hafen\u0000 Wohn\u001bbau\nKiel\tNord')).toBe('Hafen Wohnbau\nKiel\tNord');
+  });
 });

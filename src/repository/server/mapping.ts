@@ -4,6 +4,7 @@
 // text that a screen shows is cut to `outsideTextLimit` characters: a name of millions of characters would
 // otherwise slow every list, search and layout that holds it.
 
+import { cleanOutside } from '../../surface/cap';
 import { parseDate } from '../../surface/dates';
 import { sameText, triText } from '../../surface/tri';
 import type { Contact, CoreWorld, Counterpart, Person, Place, Visit, VisitState } from '../core/records';
@@ -38,13 +39,9 @@ export function initialsOf(text: string): string {
 /** Room for any real name, title or address, and little enough for a line of a screen to hold. */
 export const outsideTextLimit = 200;
 
-/** A server text, cut to the limit without leaving half of a surrogate pair at the end. */
+/** A server text without control characters, cut to the limit before a character rather than inside it. */
 export function textOf(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  if (value.length <= outsideTextLimit) return value;
-  const cut = value.slice(0, outsideTextLimit);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return typeof value === 'string' ? cleanOutside(value, outsideTextLimit) : '';
 }
 
 /** A server id as text; numbers are taken as their decimal text, anything else has no id. */

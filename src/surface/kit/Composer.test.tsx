@@ -62,6 +62,13 @@ describe('Composer', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
+  test('the screen may switch the send button off, as it does for a blank text', () => {
+    const { rerender } = render(<Composer id="c-3" value="" onChange={() => undefined} onSubmit={() => undefined} canSend={false} />);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Senden' }).disabled).toBe(true);
+    rerender(<Composer id="c-3" value="Tür" onChange={() => undefined} onSubmit={() => undefined} canSend />);
+    expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Senden' }).disabled).toBe(false);
+  });
+
   test('the bar holds the tools, the recipients and the send button with its own label', () => {
     const onTool = vi.fn();
     const { container, rerender } = render(<Controlled onSubmit={() => undefined} onTool={onTool} />);

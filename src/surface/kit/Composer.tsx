@@ -1,6 +1,7 @@
 // The message composer: a text field that grows by lines and a bar of tools and the send button. Enter adds
 // a line (messages are often several lines long); only the send button, or submitting the form otherwise,
-// sends. The composer does not judge the text: refusing an empty message is the screen's call.
+// sends. The composer does not judge the text: refusing an empty message is the screen's call, and the screen
+// says so by switching the send button off.
 import type { FormEvent } from 'react';
 import { Button, IconButton } from './Button';
 import { useKitText } from './texts';
@@ -22,9 +23,11 @@ export interface ComposerProps {
   onSubmit: () => void;
   submitLabel?: string;
   tools?: readonly ComposerTool[];
+  /** False while the screen would not send the text; the send button is then disabled. */
+  canSend?: boolean;
 }
 
-export function Composer({ id, placeholder, to, value, onChange, onSubmit, submitLabel, tools = [] }: ComposerProps) {
+export function Composer({ id, placeholder, to, value, onChange, onSubmit, submitLabel, tools = [], canSend = true }: ComposerProps) {
   const t = useKitText();
   const submit = (event: FormEvent<HTMLFormElement>) => {
     // The page stays where it is: a conversation is never reloaded to send.
@@ -49,7 +52,7 @@ export function Composer({ id, placeholder, to, value, onChange, onSubmit, submi
         ))}
         {to !== undefined && to !== '' && <span className="to">{to}</span>}
         <span className="spacer" />
-        <Button type="submit" kind="primary" sm icon="send">
+        <Button type="submit" kind="primary" sm icon="send" disabled={!canSend}>
           {submitLabel ?? t('send')}
         </Button>
       </div>

@@ -20,14 +20,14 @@ import { talkTexts } from './texts';
 import type { TalkKey } from './texts';
 import type { ThreadItem, ThreadMessage, ThreadView } from './thread';
 import { mentionsPilo, typedTextLimit } from './writes';
+import { capText } from '../../surface/cap';
 
 /** The width below which the list and the thread stand one above the other. */
 const narrowWindow = '(max-width: 68.75em)';
 
 /** What may stand in a composer: longer input is cut at the limit as it is typed or pasted. */
 export function composerText(text: string): string {
-  const characters = [...text];
-  return characters.length <= typedTextLimit ? text : characters.slice(0, typedTextLimit).join('');
+  return capText(text, typedTextLimit);
 }
 
 /** The mention in front, once: a text that mentions the assistant already is left as it is. */
@@ -152,6 +152,7 @@ export function ConversationThread({ thread, bring }: ConversationThreadProps) {
           value={text}
           onChange={(typed) => setText(composerText(typed))}
           onSubmit={send}
+          canSend={text.trim() !== ''}
           tools={tools}
         />
       </Thread>

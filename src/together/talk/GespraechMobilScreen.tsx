@@ -83,6 +83,7 @@ export function GespraechMobilScreen() {
           value={text}
           onChange={(typed) => setText(composerText(typed))}
           onSubmit={send}
+          canSend={text.trim() !== ''}
           tools={[soonTool('camera', say('toolPhoto'), say, toast), soonTool('mic', say('toolVoice'), say, toast)]}
         />
       ),

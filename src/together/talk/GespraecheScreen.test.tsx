@@ -84,6 +84,21 @@ describe('the office conversations', { timeout: 30_000 }, () => {
     expect(composer().value).toBe('Bitte melden');
   });
 
+  test('the send button is disabled while the text is blank once trimmed, and a blank text sends nothing', async () => {
+    const repository = createRepository();
+    const send = vi.spyOn(repository.talk, 'send');
+    await mount(repository);
+    const sendButton = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Senden' });
+    const states = ['', '  \n\t ', ' Bitte melden '].map((value) => {
+      fireEvent.change(composer(), { target: { value } });
+      return sendButton().disabled;
+    });
+    expect(states).toEqual([true, true, false]);
+    fireEvent.change(composer(), { target: { value: '   ' } });
+    fireEvent.submit(composer().form as HTMLFormElement);
+    expect(send).not.toHaveBeenCalled();
+  });
+
   test('replying to the technician names her and her reading language', async () => {
     await mount(createRepository());
     const list = within(document.getElementById('msgs-c-praxis') as HTMLElement);
@@ -103,9 +118,10 @@ describe('the composer text', () => {
     ['"@Pilot" is no mention', '@Pilot', '@Pilo @Pilot'],
   ])('%s', (_name, text, expected) => expect(withMention(text)).toBe(expected));
 
-  test('is cut at 500 characters, never inside a pair', () => {
-    expect([...composerText('a'.repeat(600))]).toHaveLength(500);
-    expect(composerText(`${'a'.repeat(499)}😀😀`)).toBe(`${'a'.repeat(499)}😀`);
+  test('is cut at 500 units, never inside a pair', () => {
+    expect(composerText('a'.repeat(600))).toHaveLength(500);
+    expect(composerText(`${'a'.repeat(498)}😀😀`)).toBe(`${'a'.repeat(498)}😀`);
+    expect(composerText(`${'a'.repeat(499)}😀`)).toBe('a'.repeat(499));
     expect(withMention('b'.repeat(500))).toHaveLength(500);
   });
 });

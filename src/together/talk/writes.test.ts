@@ -89,9 +89,10 @@ describe('send', () => {
     expect([emitted(), asked.mock.calls.length]).toEqual([0, 0]);
   });
 
-  test('a long text is stored cut to 500 characters, never inside a character', () => {
-    expect([...typedText(`  ${'ä'.repeat(600)}  `)]).toHaveLength(500);
-    expect(typedText(`${'x'.repeat(499)}😀😀`)).toBe(`${'x'.repeat(499)}😀`);
+  test('a long text is stored cut to 500 units, never inside a character', () => {
+    expect(typedText(`  ${'ä'.repeat(600)}  `)).toHaveLength(500);
+    expect(typedText(`${'x'.repeat(498)}😀😀`)).toBe(`${'x'.repeat(498)}😀`);
+    expect(typedText(`${'x'.repeat(499)}😀`)).toBe('x'.repeat(499));
     expect(typedText(`${'x'.repeat(499)} y`)).toBe('x'.repeat(499));
   });
 });

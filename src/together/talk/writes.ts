@@ -9,15 +9,14 @@ import type { TalkBridges } from './facet';
 import { myId } from './lookups';
 import type { TalkMessage } from './records';
 import { conversationById } from './views';
+import { cleanTyped } from '../../surface/cap';
 
 /** What a person types is stored at most this long, so one paste cannot swell every read of the thread. */
 export const typedTextLimit = 500;
 
-/** Trimmed and cut to the limit by characters, never inside a surrogate pair; blank gives the empty text. */
+/** Without control characters, trimmed and cut to the limit before a character; blank gives the empty text. */
 export function typedText(text: string | undefined): string {
-  const trimmed = (text ?? '').trim();
-  const characters = [...trimmed];
-  return characters.length <= typedTextLimit ? trimmed : characters.slice(0, typedTextLimit).join('').trimEnd();
+  return cleanTyped(text, typedTextLimit);
 }
 
 // The mention in any case, not run on into further letters: "@Pilot" is no mention.

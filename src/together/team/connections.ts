@@ -5,7 +5,7 @@
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { currentFormat } from '../../surface/format';
 import type { LocaleFormat } from '../../surface/format';
-import { parseDate, toEpochMs } from '../../surface/dates';
+import { dayMs, parseDate, toEpochMs } from '../../surface/dates';
 import type { LightState } from '../../surface/light';
 import { currentTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
@@ -74,8 +74,6 @@ const seesKeys: Readonly<Record<ConnectionSees, TeamKey>> = {
 const directionKeys: Readonly<Record<ConnectorDirection, TeamKey>> = { out: 'dirOut', in: 'dirIn', both: 'dirBoth' };
 
 const products = { office: productNames.pultan, buy: productNames.kurano };
-
-const dayMs = 86_400_000;
 
 function midnightMs(date: string): number {
   return toEpochMs(parseDate(date, 'date'));

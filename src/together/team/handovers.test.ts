@@ -90,6 +90,8 @@ describe('a hand-over to the cleaning team lead', () => {
     ['  Bis Mittwoch weg.  ', 'Bis Mittwoch weg.'],
     ['   ', ''],
     ['x'.repeat(600), 'x'.repeat(500)],
+    [`x${'\u{1F9F9}'.repeat(300)}`, `x${'\u{1F9F9}'.repeat(249)}`],
+    ['Bis\u0000 Mittwoch', 'Bis Mittwoch'],
   ])('the note %#: trimmed and cut to the text area', async (note, stored) => {
     expect((await offerAll(note)).note).toBe(stored);
   });

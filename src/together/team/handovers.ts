@@ -11,6 +11,7 @@ import { firstName, openWaitHints, ownerOf } from './members';
 import { TeamRefusal } from './refusal';
 import { teamTexts } from './texts';
 import { byId } from '../../surface/indexes';
+import { cleanTyped } from '../../surface/cap';
 
 /** How long an offered hand-over waits before its receiver accepts it. */
 export const handoverAcceptMs = 6000;
@@ -85,7 +86,7 @@ export function receivers(ctx: FacetContext): Receiver[] {
 
 /** A typed line: blanks around it removed, cut to the text area's length. */
 export function handoverNote(note: string): string {
-  return note.trim().slice(0, handoverNoteMax).trim();
+  return cleanTyped(note, handoverNoteMax);
 }
 
 export function withdrawHandover(ctx: FacetContext, timers: HandoverTimers, id: string): Promise<void> {

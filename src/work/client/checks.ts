@@ -8,6 +8,7 @@ import { currentTranslator } from '../../surface/messages';
 import type { MessageKey } from '../../surface/messages';
 import type { DecideOptions, LinkState } from './records';
 import { clientTexts } from './texts';
+import { cleanTyped } from '../../surface/cap';
 
 function refuse(key: MessageKey<typeof clientTexts>): never {
   throw new Error(currentTranslator(clientTexts)(key));
@@ -15,7 +16,7 @@ function refuse(key: MessageKey<typeof clientTexts>): never {
 
 /** Public input is trimmed and cut before it is stored anywhere. */
 export function cleanText(text: string | undefined, max: number): string {
-  return (text ?? '').trim().slice(0, max);
+  return cleanTyped(text, max);
 }
 
 export function storedExtra(ctx: FacetContext, extraId: string): Extra {

@@ -77,6 +77,13 @@ describe('answers', () => {
     expect(world.system.hints[0]).toMatchObject({ key: 'answerStop', s: 'stop', words: { who: 'Miriam Vogt' } });
   });
 
+  test('a refusal of emoji keeps whole emoji', async () => {
+    const { r, world } = sample();
+    await r.client.decide('e-0309', 'stop', { ...byLink, reason: `x${'\u{1F9F9}'.repeat(300)}` });
+    const extra = world.core.extras.find((candidate) => candidate.id === 'e-0309');
+    expect(extra?.declined?.reason.de).toBe(`x${'\u{1F9F9}'.repeat(249)}`);
+  });
+
   test('a postponement leaves the open extras, a revocation brings it back and keeps both entries without a hint', async () => {
     const { r, world } = sample();
     await r.client.decide('e-0309', 'later', signedIn);
@@ -254,5 +261,13 @@ describe('stairwell page', () => {
     const { r, world } = sample();
     await r.client.sendNote(`  ${'z'.repeat(600)}  `);
     expect(world.client.notes[0]?.text).toHaveLength(500);
+  });
+
+  test('a note of emoji is stored and shown cut before an emoji, never inside one', async () => {
+    const { r, world } = sample();
+    await r.client.sendNote(`x${'\u{1F9F9}'.repeat(300)}`);
+    expect(world.client.notes[0]?.text).toBe(`x${'\u{1F9F9}'.repeat(249)}`);
+    const view = await r.client.treppenhaus();
+    expect(view.items.at(-1)?.title).toBe(`Ihr Hinweis: x${'\u{1F9F9}'.repeat(19)}...`);
   });
 });

@@ -28,6 +28,7 @@ import { openExtrasFor } from './shell';
 import { clientTexts } from './texts';
 import type { MessageKey } from '../../surface/messages';
 import { byId, groupedBy } from '../../surface/indexes';
+import { shortenedText } from '../../surface/cap';
 
 type ClientKey = MessageKey<typeof clientTexts>;
 
@@ -206,7 +207,7 @@ export function readFreigabeLink(ctx: FacetContext, token: string | undefined): 
 
 /** A resident's note as the stairwell page lists it: its first 40 characters and "..." when it is longer. */
 export function shownNote(text: string): string {
-  return text.length > noteShownLength ? `${text.slice(0, noteShownLength)}...` : text;
+  return shortenedText(text, noteShownLength);
 }
 
 export function readTreppenhaus(ctx: FacetContext): StairwellView {

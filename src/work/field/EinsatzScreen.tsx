@@ -10,6 +10,7 @@ import { recordsView, useRecords } from '../../repository/records';
 import { useScreenPlace } from '../../shell/currentPlace';
 import { useFrameExtras } from '../../shell/frames/frameExtras';
 import type { FieldSheet } from '../../shell/frames/FieldFrame';
+import { cleanTyped } from '../../surface/cap';
 import { useFormat } from '../../surface/format';
 import { useTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
@@ -22,6 +23,7 @@ import { Panel } from '../../surface/kit/panels';
 import { useToast } from '../../surface/kit/toast';
 import { fieldScreenTexts } from '../texts';
 import type { FieldScreenTextKey } from '../texts';
+import { reasonMaxLength } from './limits';
 import { JobSteps, PhotoTile } from './phoneParts';
 import type { FieldJob, LocalPosition } from './records';
 import { jobOpenLines, shortPositionTitle, suggestionReceipt } from './screen-model';
@@ -100,7 +102,7 @@ function ReasonSheet({
       </fieldset>
       <label className="field-input">
         <span>{t('reasonOther')}</span>
-        <input type="text" value={reason} onChange={(event) => setReason(event.currentTarget.value)} />
+        <input type="text" value={reason} maxLength={reasonMaxLength} onChange={(event) => setReason(event.currentTarget.value)} />
       </label>
       <Button kind="primary" block disabled={reason.trim() === ''} onClick={onHold}>
         {t('holdNotPossible')}
@@ -135,7 +137,7 @@ export function EinsatzScreen() {
     else setSheet({ kind: 'reason', positionId: position.id });
   };
   const hold = (positionId: string) => {
-    const text = reason.trim();
+    const text = cleanTyped(reason, reasonMaxLength);
     if (text === '') return;
     close();
     setReason('');

@@ -138,6 +138,9 @@ describe('the writes', () => {
     ['no with an empty reason', [['p3', 'no', '']], 'nicht möglich'],
     ['ok over no drops the reason', [['p3', 'no', 'Kein Schlüssel'], ['p3', 'ok']], 'erledigt'],
     ['cleared', [['p3', 'ok'], ['p3', null]], 'offen'],
+    ['a long reason is kept to its first 500 units', [['p3', 'no', 'x'.repeat(10_000)]], `nicht möglich, ${'x'.repeat(500)}`],
+    ['a reason of emoji ends on a whole emoji', [['p3', 'no', '\u{1F6AA}'.repeat(300)]], `nicht möglich, ${'\u{1F6AA}'.repeat(250)}`],
+    ['control characters are dropped from a reason', [['p3', 'no', 'Kein\u0000 Schlüssel\u0007']], 'nicht möglich, Kein Schlüssel'],
   ] as const)('%s', async (_name, marks, state) => {
     for (const [id, mark, note] of marks) await r.field.mark(id, mark, note);
     expect(await sheetRow(2)).toBe(state);

@@ -6,9 +6,11 @@
 import { placeDisplayName } from '../../repository/lights';
 import { samplePhotoLabels } from '../../repository/sample-texts';
 import type { ActionResult, FacetContext } from '../../repository/world';
+import { capText, cleanTyped, withoutControls } from '../../surface/cap';
 import { allLanguages } from '../../surface/messages';
 import { sameText } from '../../surface/tri';
 import type { TriText } from '../../surface/tri';
+import { reasonMaxLength } from './limits';
 import type { ExtraDraftPatch, FieldPhoto, PhotoRequest, Position, PositionMark } from './records';
 import { sampleStory } from './seed';
 import { fieldTexts } from './texts';
@@ -27,7 +29,8 @@ export function markPosition(ctx: FacetContext, positionId: string, mark: Positi
   const before = { mark: position.mark, note: position.note };
   position.mark = mark;
   // Any mark without a reason, clearing included, drops an earlier one.
-  setNote(position, note !== undefined && note !== '' ? sameText(note) : undefined);
+  const kept = note === undefined ? '' : cleanTyped(note, reasonMaxLength);
+  setNote(position, kept !== '' ? sameText(kept) : undefined);
   ctx.queue({
     title: allLanguages(fieldTexts, 'qPosition', (language) => ({ title: position.title[language] })),
     meta: allLanguages(fieldTexts, mark === 'ok' ? 'qDone' : mark === 'no' ? 'qNo' : 'qCleared'),
@@ -96,7 +99,7 @@ export function setExtraDraft(ctx: FacetContext, patch: ExtraDraftPatch): Promis
   if (rest.priceItemId !== undefined) draft.priceItemId = rest.priceItemId;
   if (rest.quantityMilli !== undefined) draft.quantityMilli = rest.quantityMilli;
   if (rest.photos !== undefined) draft.photos = rest.photos;
-  if (reason !== undefined) draft.reason = sameText(reason);
+  if (reason !== undefined) draft.reason = sameText(capText(withoutControls(reason), reasonMaxLength));
   ctx.emit();
   return Promise.resolve();
 }

@@ -4,8 +4,8 @@
 // one call in a given way, drops the connection after committing a write, or holds a reply until released.
 // The component tests call it through a fake `fetch`, the browser tests through route handlers.
 
-import type { MemberAccess } from './member-access';
-import type { MemberItem, ServerWorkspace, TeamRecord } from './team-records';
+import type { MemberAccess } from '../src/account/workspace/member-access';
+import type { MemberItem, ServerWorkspace, TeamRecord } from '../src/account/workspace/team-records';
 
 export interface DoubleReply {
   status: number;
