@@ -3,4 +3,3 @@ import './tokens.css';
 import './base.css';
 
 import.meta.glob('./blocks/*.css', { eager: true });
-import './blocks/written-text.css';
