@@ -101,15 +101,19 @@ async function timeAfterWrite(times: number, runs: number): Promise<ReadsAfterWr
   return { times, places: world.core.places.length, ms: median(after) };
 }
 
+/** Below this many rounds a median of figures this small follows the machine more than the code. */
+const leastRounds = 25;
+
 /**
- * The eight reads right after one core write at 100 × and at 1,000 × the sample world (fresh ids each),
- * with the ratio of the large to the small figure.
+ * The eight reads right after one core write at 100 × and at 1,000 × the sample world (fresh ids each), the
+ * median of at least 25 writes each, with the ratio of the large to the small figure.
  */
 export async function timeDeskReadsAfterWrite(
   runs: number,
 ): Promise<{ hundred: ReadsAfterWrite; thousand: ReadsAfterWrite; ratio: number }> {
-  const hundred = await timeAfterWrite(100, runs);
-  const thousand = await timeAfterWrite(1000, runs);
+  const rounds = Math.max(runs, leastRounds);
+  const hundred = await timeAfterWrite(100, rounds);
+  const thousand = await timeAfterWrite(1000, rounds);
   return { hundred, thousand, ratio: hundred.ms > 0 ? thousand.ms / hundred.ms : 0 };
 }
 

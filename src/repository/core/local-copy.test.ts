@@ -132,6 +132,32 @@ describe('the core copy after a write', () => {
   });
 });
 
+describe('a list read late', () => {
+  test('shows the list as it was when its copy was handed out, and still shares what stayed', async () => {
+    const world = seedWorld();
+    const repo = createRepository({ world });
+    const copyOf = createCoreCopy(() => world.core);
+    const read = copyOf('de').visits;
+    const handedOut = copyOf('de');
+    // Two writes go by before anyone reads the jobs again.
+    await repo.plan.shift('v-05-treppenhaus-linde', '06:15');
+    await repo.plan.shift('v-05-treppenhaus-linde', '06:30');
+    world.core.tasks.push({ ...structuredClone(world.core.tasks[0]!), id: 'k-pushed' });
+    await repo.core.offerExtra({ priceItemId: 'pi-hecke', quantityMilli: 1000, placeId: 'birkenweg-3', reason: 'Hecke', offeredBy: 'jp', toContactId: 'sk' });
+    expect(handedOut.extras).toHaveLength(3);
+    expect(copyOf('de').extras).toHaveLength(4);
+    expect(handedOut.visits).toBe(read);
+    expect(handedOut.tasks.some((task) => task.id === 'k-pushed')).toBe(false);
+    const now = copyOf('de');
+    expect(now.tasks.at(-1)?.id).toBe('k-pushed');
+    const moved = now.visits.findIndex((visit) => visit.id === 'v-05-treppenhaus-linde');
+    expect(now.visits[moved]?.time).toBe('06:30');
+    now.visits.forEach((visit, at) => {
+      if (at !== moved) expect(visit).toBe(read[at]);
+    });
+  });
+});
+
 describe('the core copy outside a write', () => {
   test('shows a record pushed into a list, a list put in place and a record put in place of another', () => {
     const world = seedWorld();
