@@ -58,7 +58,7 @@ export async function timeDeskReads(times: number, runs: number): Promise<{ atRe
   const atRest: number[] = [];
   const afterChange: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    // A change of the system part announces a change, so the next reads make their copies anew.
+    // A change of the system part announces a change: every read runs again, over the core copy as it was.
     await repository.system.setOnline(run % 2 === 0);
     let started = performance.now();
     await readAll(repository);
