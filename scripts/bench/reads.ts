@@ -116,4 +116,3 @@ export async function timeDeskReadsAfterWrite(
   const thousand = await timeAfterWrite(1000, rounds);
   return { hundred, thousand, ratio: hundred.ms > 0 ? thousand.ms / hundred.ms : 0 };
 }
-
