@@ -1,6 +1,8 @@
-// The eight reads of the desk frame over a world a hundred times the sample: every record of the core is
-// copied ninety-nine times with fresh ids, and every reference to a copied record follows its copy. Built
-// for node by the app bench and run there; it prints nothing itself.
+// The eight reads of the desk frame over a world a hundred and a thousand times the sample: every record of
+// the core is copied with fresh ids, and every reference to a copied record follows its copy. Measured at
+// rest, after a change outside the core, and right after one write of the core (a job moved to another start
+// time), which must cost what it changed rather than what the world holds. Built for node by the app bench
+// and run there; it prints nothing itself.
 
 import { createRepository } from '../../src/repository/repository';
 import { provideSampleWorld } from '../../src/repository/sample-source';
@@ -56,7 +58,7 @@ export async function timeDeskReads(times: number, runs: number): Promise<{ atRe
   const atRest: number[] = [];
   const afterChange: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    // A change of the system part announces a change, so the next reads make their copies anew.
+    // A change of the system part announces a change: every read runs again, over the core copy as it was.
     await repository.system.setOnline(run % 2 === 0);
     let started = performance.now();
     await readAll(repository);
@@ -66,4 +68,51 @@ export async function timeDeskReads(times: number, runs: number): Promise<{ atRe
     atRest.push(performance.now() - started);
   }
   return { atRest: median(atRest), afterChange: median(afterChange) };
+}
+
+/** Milliseconds of the eight reads right after one core write, the median of `runs` writes, at one size. */
+export interface ReadsAfterWrite {
+  /** How many times the sample world's core lists are as long. */
+  times: number;
+  /** The places in that world. */
+  places: number;
+  /** The median milliseconds of the eight reads together, each run right after one core write. */
+  ms: number;
+}
+
+const warmRounds = 10;
+
+async function timeAfterWrite(times: number, runs: number): Promise<ReadsAfterWrite> {
+  const world = scaledWorld(times);
+  const repository = createRepository({ world });
+  const visit = world.core.visits[0];
+  if (visit === undefined) throw new Error('the scaled world holds no job');
+  const startTimes = ['06:15', visit.time];
+  await readAll(repository);
+  const after: number[] = [];
+  // The first rounds warm the code up and let the collector clear what building the world left behind.
+  for (let run = -warmRounds; run < runs; run += 1) {
+    // One click of the plan: the job starts at another time, one visit of the core changes.
+    await repository.plan.shift(visit.id, startTimes[(run + warmRounds) % 2] ?? visit.time);
+    const started = performance.now();
+    await readAll(repository);
+    if (run >= 0) after.push(performance.now() - started);
+  }
+  return { times, places: world.core.places.length, ms: median(after) };
+}
+
+/** Below this many rounds a median of figures this small follows the machine more than the code. */
+const leastRounds = 25;
+
+/**
+ * The eight reads right after one core write at 100 × and at 1,000 × the sample world (fresh ids each), the
+ * median of at least 25 writes each, with the ratio of the large to the small figure.
+ */
+export async function timeDeskReadsAfterWrite(
+  runs: number,
+): Promise<{ hundred: ReadsAfterWrite; thousand: ReadsAfterWrite; ratio: number }> {
+  const rounds = Math.max(runs, leastRounds);
+  const hundred = await timeAfterWrite(100, rounds);
+  const thousand = await timeAfterWrite(1000, rounds);
+  return { hundred, thousand, ratio: hundred.ms > 0 ? thousand.ms / hundred.ms : 0 };
 }

@@ -5,15 +5,14 @@
 import { FixedClock } from '../surface/clock';
 import type { Clock } from '../surface/clock';
 import { currentLanguage } from '../surface/language';
-import type { UiLanguage } from '../surface/language';
-import { localize } from '../surface/tri';
 import { createCoreFacet } from './core/facet';
 import type { CoreFacet } from './core/facet';
 import { createSystemFacet } from './system/facet';
 import type { SystemFacet } from './system/facet';
 import { copyServerState } from './system/part';
 import type { ServerState } from './system/part';
-import type { CoreWorld } from './core/records';
+import { createCoreCopy } from './core/local-copy';
+import type { CoreWorld, LocalCore } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
 import { sampleWorld } from './sample-source';
@@ -128,17 +127,10 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     }
   };
 
-  // One localized, frozen copy of the core per version and language: made on first use after a change and
-  // handed out until the next announced change or language switch. It is frozen, so no caller changes it,
-  // and a copy handed out earlier stays as it was, since a change makes a new one.
-  let coreCopy: { version: number; language: UiLanguage; copy: ReturnType<FacetContext['core']> } | null = null;
-  const core = (): ReturnType<FacetContext['core']> => {
-    const language = currentLanguage();
-    if (coreCopy === null || coreCopy.version !== version || coreCopy.language !== language) {
-      coreCopy = { version, language, copy: localize(world.core, language) };
-    }
-    return coreCopy.copy;
-  };
+  // The localized, frozen copy of the core in the language in force: each call sees the world as it is, and
+  // a write's next copy localizes only the records it replaced, sharing every other one with the copy before.
+  const coreCopy = createCoreCopy(() => world.core);
+  const core = (): LocalCore => coreCopy(currentLanguage());
 
   const ctx: FacetContext = {
     world,

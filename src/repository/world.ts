@@ -57,7 +57,10 @@ export type PartName = (typeof worldParts)[number];
 export interface FacetContext {
   /** The mutable world itself: writes change it in place. */
   readonly world: World;
-  /** A localized, deeply frozen copy of the core part in the current UI language, made anew on every call. */
+  /**
+   * A localized, deeply frozen copy of the core part in the current UI language, as the core is at the call.
+   * A copy handed out never changes; the next one shares every localized record a change left alone.
+   */
   core(): LocalCore;
   readonly clock: Clock;
   /** Announces one change: raises the version and calls every listener. */

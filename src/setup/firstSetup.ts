@@ -3,6 +3,7 @@
 // is stored as given and renames nothing; only `workspaceChoice` ever reads it back.
 
 import type { LocalExtra } from '../repository/core/records';
+import { reviseWorkspace } from '../repository/core/revise';
 import type { ActionResult, FacetContext } from '../repository/world';
 import { currentFormat } from '../surface/format';
 import type { LocaleFormat } from '../surface/format';
@@ -115,17 +116,21 @@ export function buildPackView(ctx: FacetContext, id: string): PackView | null {
   return { id: pack.id, words, board: boardView(pack.board, extras, t, currentFormat()), note: null };
 }
 
-/** Stores both fields unchecked on the workspace itself; the undo writes back both, given or not. */
+/** Stores both fields unchecked on the workspace (a changed copy takes its place); the undo writes back both, given or not. */
 export function choose(ctx: FacetContext, choice: PackChoice): ActionResult {
   const workspace = ctx.world.core.workspace;
   const before = { template: workspace.template, size: workspace.size };
-  if (choice.pack !== undefined) workspace.template = choice.pack;
-  if (choice.size !== undefined) workspace.size = choice.size;
+  reviseWorkspace(ctx.world.core, (chosen) => {
+    if (choice.pack !== undefined) chosen.template = choice.pack;
+    if (choice.size !== undefined) chosen.size = choice.size;
+  });
   ctx.emit();
   return {
     undo: () => {
-      workspace.template = before.template;
-      workspace.size = before.size;
+      reviseWorkspace(ctx.world.core, (restored) => {
+        restored.template = before.template;
+        restored.size = before.size;
+      });
       ctx.emit();
       return Promise.resolve();
     },

@@ -1,10 +1,12 @@
 // The inbox's writes: answering an item (with what the answer changes in other records: a frozen or returned
 // proof, a copied winter task, a draft extra, the chosen version of the conflict), taking over one
-// suggestion, and taking over all of them. Each checks first, changes the world in place, emits once, and
-// its undo takes back only what the write itself changed, also after other writes.
+// suggestion, and taking over all of them. Each checks first, changes the world in place (a core record it
+// changes it replaces by a changed copy), emits once, and its undo takes back only what the write itself
+// changed, also after other writes.
 
 import { nextExtraNumber } from '../../repository/core/offer';
 import { proofCode } from '../../repository/core/proof-code';
+import { appendRecord, removeRecord, reviseRecord } from '../../repository/core/revise';
 import type { Extra, Task, Visit } from '../../repository/core/records';
 import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../../repository/core/sample-ids';
 import { sampleColdRoom } from '../../repository/sample-texts';
@@ -35,22 +37,30 @@ function proofEffect(ctx: FacetContext, item: InboxItem, outcome: DecisionOutcom
     endedAt: visit.endedAt,
     returned: pending.returned,
   };
+  const visitId = visit.id;
   if (outcome === 'ok') {
-    const code = proofCode(`${visit.id}|${nowInstant(ctx.clock)}`);
-    visit.state = 'proven';
-    visit.proof = { no: pending.no, frozenAt: ctx.clock.time(), code };
-    put(visit, 'proofPending', undefined);
+    const code = proofCode(`${visitId}|${nowInstant(ctx.clock)}`);
+    const frozenAt = ctx.clock.time();
+    reviseRecord(ctx.world.core, 'visits', visitId, (proven) => {
+      proven.state = 'proven';
+      proven.proof = { no: pending.no, frozenAt, code };
+      put(proven, 'proofPending', undefined);
+    });
     item.code = code;
   } else {
-    visit.state = 'running';
-    put(visit, 'endedAt', undefined);
+    reviseRecord(ctx.world.core, 'visits', visitId, (returned) => {
+      returned.state = 'running';
+      put(returned, 'endedAt', undefined);
+    });
     put(pending, 'returned', reason === undefined ? undefined : { ...reason });
   }
   return () => {
-    visit.state = kept.state;
-    put(visit, 'proof', kept.proof);
-    put(visit, 'proofPending', kept.proofPending);
-    put(visit, 'endedAt', kept.endedAt);
+    reviseRecord(ctx.world.core, 'visits', visitId, (restored) => {
+      restored.state = kept.state;
+      put(restored, 'proof', kept.proof);
+      put(restored, 'proofPending', kept.proofPending);
+      put(restored, 'endedAt', kept.endedAt);
+    });
     put(pending, 'returned', kept.returned);
   };
 }
@@ -65,11 +75,9 @@ function winterEffect(ctx: FacetContext): TakeBack {
   // The copy exists only once, however often the item is answered and undone in between.
   if (source === undefined || tasks.some((task) => task.id === winterCopyTaskId)) return nothing;
   const copy: Task = { ...structuredClone(source), id: winterCopyTaskId, placeId: winterCopyPlaceId };
-  tasks.push(copy);
+  appendRecord(ctx.world.core, 'tasks', copy);
   return () => {
-    const list = ctx.world.core.tasks;
-    const at = list.indexOf(copy);
-    if (at >= 0) list.splice(at, 1);
+    removeRecord(ctx.world.core, 'tasks', copy.id);
   };
 }
 
@@ -98,11 +106,9 @@ function draftExtraEffect(ctx: FacetContext): TakeBack {
     offeredBy: me?.id ?? dispatcherId,
     toContactId: samplePropertyManagerId,
   };
-  core.extras.push(extra);
+  appendRecord(core, 'extras', extra);
   return () => {
-    const list = ctx.world.core.extras;
-    const at = list.findIndex((candidate) => candidate.id === extra.id);
-    if (at >= 0) list.splice(at, 1);
+    removeRecord(ctx.world.core, 'extras', extra.id);
   };
 }
 

@@ -5,6 +5,7 @@
 
 import { proofCode } from '../../repository/core/proof-code';
 import type { LocalPerson, Visit } from '../../repository/core/records';
+import { appendRecord, removeRecord } from '../../repository/core/revise';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { nextWeekday } from '../../surface/dates';
 import type { LightState } from '../../surface/light';
@@ -410,7 +411,7 @@ export function applyComplaintDecision(ctx: FacetContext, status: ComplaintStatu
         personId: complaint.proof.personId,
         state: 'planned',
       };
-      ctx.world.core.visits.push(rework);
+      appendRecord(ctx.world.core, 'visits', rework);
       complaint.reworkVisitId = rework.id;
     }
 
@@ -428,12 +429,7 @@ export function applyComplaintDecision(ctx: FacetContext, status: ComplaintStatu
       put(complaint, 'code', keptComplaint.code);
       put(complaint, 'reason', keptComplaint.reason);
       put(complaint, 'reworkVisitId', keptComplaint.reworkVisitId);
-      if (rework !== undefined) {
-        const made = rework.id;
-        const visits = ctx.world.core.visits;
-        const at = visits.findIndex((visit) => visit.id === made);
-        if (at >= 0) visits.splice(at, 1);
-      }
+      if (rework !== undefined) removeRecord(ctx.world.core, 'visits', rework.id);
       restoreFields(item, keptItem);
     });
   });

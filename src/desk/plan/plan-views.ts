@@ -1,8 +1,10 @@
 // The plan's read and writes, loaded on first use with the plan's texts: the week view, and the three writes
 // that change the mutable world (never the localized copy): the person of a job, with the planned minutes of
-// that person, when a suggestion is accepted or taken back, and the start time of a job that is moved.
+// that person, when a suggestion is accepted or taken back, and the start time of a job that is moved. A job
+// that changes is replaced by a changed copy, never changed in place.
 
 import type { Visit } from '../../repository/core/records';
+import { reviseRecord, reviseRecords } from '../../repository/core/revise';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import { currentFormat } from '../../surface/format';
 import { currentTranslator } from '../../surface/messages';
@@ -43,23 +45,42 @@ export function withdrawSuggestion(plan: PlanWorld, visit: Visit | undefined, su
   if (hours !== undefined) hours.planned -= durationOf(plan, visit);
 }
 
-function visitsById(ctx: FacetContext): Map<string, Visit> {
-  return new Map(ctx.world.core.visits.map((visit) => [visit.id, visit]));
+/**
+ * Applies or withdraws the suggestions on their jobs in one pass over the jobs: each job that changes is
+ * replaced by a changed copy, the others stay as they are. Gives the suggestions whose job was found.
+ */
+function staff(
+  ctx: FacetContext,
+  suggestions: readonly PlanSuggestion[],
+  step: (plan: PlanWorld, visit: Visit, suggestion: PlanSuggestion) => void,
+): PlanSuggestion[] {
+  const plan = ctx.world.plan;
+  const changes = new Map<string, (visit: Visit) => void>();
+  for (const suggestion of suggestions) {
+    // Two suggestions for one job take their steps in order, on the one copy.
+    const earlier = changes.get(suggestion.visitId);
+    changes.set(suggestion.visitId, (visit) => {
+      earlier?.(visit);
+      step(plan, visit, suggestion);
+    });
+  }
+  const made = reviseRecords(ctx.world.core, 'visits', changes);
+  return suggestions.filter((suggestion) => made.has(suggestion.visitId));
 }
 
 export function acceptAll(ctx: FacetContext): Promise<AcceptAllResult> {
   const plan = ctx.world.plan;
-  const visits = visitsById(ctx);
   // Taken at the call: a suggestion whose job is gone stays open, and the undo takes back only what was applied.
-  const applied = plan.suggestions.filter(
-    (suggestion) => !suggestion.accepted && applySuggestion(plan, visits.get(suggestion.visitId), suggestion),
+  const applied = staff(
+    ctx,
+    plan.suggestions.filter((suggestion) => !suggestion.accepted),
+    applySuggestion,
   );
   ctx.emit();
   return Promise.resolve({
     applied: applied.length,
     undo: () => {
-      const now = visitsById(ctx);
-      for (const suggestion of applied) withdrawSuggestion(plan, now.get(suggestion.visitId), suggestion);
+      staff(ctx, applied, withdrawSuggestion);
       ctx.emit();
       return Promise.resolve();
     },
@@ -71,13 +92,11 @@ export function accept(ctx: FacetContext, visitId: string): Promise<ActionResult
   const suggestion = plan.suggestions.find((candidate) => !candidate.accepted && candidate.visitId === visitId);
   if (suggestion === undefined) return Promise.reject(new Error('no suggestion for this job'));
   // Refused rather than confirmed: a job that is gone cannot be staffed, and a toast must not say it was.
-  const visit = ctx.world.core.visits.find((candidate) => candidate.id === visitId);
-  if (visit === undefined) return Promise.reject(new Error(`visit ${visitId}`));
-  applySuggestion(plan, visit, suggestion);
+  if (staff(ctx, [suggestion], applySuggestion).length === 0) return Promise.reject(new Error(`visit ${visitId}`));
   ctx.emit();
   return Promise.resolve({
     undo: () => {
-      withdrawSuggestion(plan, ctx.world.core.visits.find((candidate) => candidate.id === visitId), suggestion);
+      staff(ctx, [suggestion], withdrawSuggestion);
       ctx.emit();
       return Promise.resolve();
     },
@@ -87,14 +106,18 @@ export function accept(ctx: FacetContext, visitId: string): Promise<ActionResult
 export function shift(ctx: FacetContext, visitId: string, time: string): Promise<ActionResult> {
   // A job starts at a wall time of its day; "24:00" or "9:30" would be read as some other time by every view.
   if (!isWallTime(time)) return Promise.reject(new Error(`no wall time: ${time}`));
-  const visit = ctx.world.core.visits.find((candidate) => candidate.id === visitId);
-  if (visit === undefined) return Promise.reject(new Error(`visit ${visitId}`));
-  const before = visit.time;
-  visit.time = time;
+  let before = time;
+  const moved = reviseRecord(ctx.world.core, 'visits', visitId, (visit) => {
+    before = visit.time;
+    visit.time = time;
+  });
+  if (moved === undefined) return Promise.reject(new Error(`visit ${visitId}`));
   ctx.emit();
   return Promise.resolve({
     undo: () => {
-      visit.time = before;
+      reviseRecord(ctx.world.core, 'visits', visitId, (visit) => {
+        visit.time = before;
+      });
       ctx.emit();
       return Promise.resolve();
     },

@@ -6,6 +6,7 @@ import { lineCents } from '../../surface/money';
 import { localize, sameText } from '../../surface/tri';
 import type { ActionResult, FacetContext } from '../world';
 import type { Extra, LocalExtra, PriceItem } from './records';
+import { appendRecord, removeRecord } from './revise';
 
 export interface OfferInput {
   priceItemId: string;
@@ -89,17 +90,12 @@ export function offerExtra(ctx: FacetContext, input: OfferInput): OfferResult {
     validUntil: addDaysIso(today, linkValidDays),
     linkToken: newLinkToken(),
   };
-  core.extras.push(extra);
+  appendRecord(core, 'extras', extra);
   ctx.emit();
 
   const undo = (): Promise<void> => {
-    const list = ctx.world.core.extras;
-    const at = list.findIndex((candidate) => candidate.id === id);
     // A second undo finds nothing left to remove and announces nothing.
-    if (at >= 0) {
-      list.splice(at, 1);
-      ctx.emit();
-    }
+    if (removeRecord(ctx.world.core, 'extras', id)) ctx.emit();
     return Promise.resolve();
   };
   // The token goes out only with the link itself, never with the record the phone gets back.

@@ -136,7 +136,8 @@ describe('the command overlay', () => {
     expect(preview()).toMatch(/1 Extra wartet\.$/);
     const other = world.core.extras.find((extra) => extra.placeId === 'lindenstr-14' && extra.status !== 'offered');
     if (!other) throw new Error('the sample world has no second extra at the first place');
-    other.status = 'offered';
+    // Stored records are replaced, never changed in place: the offered copy takes the extra's place.
+    world.core.extras = world.core.extras.map((extra) => (extra === other ? { ...other, status: 'offered' } : extra));
     // Any write announces a change; the bar reads its views again.
     await act(async () => {
       await repository.system.markHintsRead();

@@ -5,6 +5,7 @@
 import type { ActionResult, FacetContext } from '../../repository/world';
 import type { Approval, Extra, ExtraLogEntry } from '../../repository/core/records';
 import { proofCode } from '../../repository/core/proof-code';
+import { reviseRecord } from '../../repository/core/revise';
 import type { LightState } from '../../surface/light';
 import { currentLanguage, quoteText } from '../../surface/language';
 import { cachedLocaleFormat, currentFormat } from '../../surface/format';
@@ -205,8 +206,10 @@ export async function holdExtra(
       events.push(id);
     }
   };
-  const appendLog = (entry: ExtraLogEntry) => {
-    extra.log = [...(extra.log ?? []), entry];
+  // The stored extra is replaced by a changed copy, never changed in place.
+  const change = (step: (held: Extra) => void) => reviseRecord(ctx.world.core, 'extras', extraId, step);
+  const appendLog = (held: Extra, entry: ExtraLogEntry) => {
+    held.log = [...(held.log ?? []), entry];
   };
 
   if (kind === 'ok') {
@@ -219,19 +222,22 @@ export async function holdExtra(
       code,
       recordedBy: me,
     };
-    extra.status = 'approved';
-    extra.approval = approval;
     const held = allLanguages(talkTexts, 'evHeldText', (language) => ({
       class: 'C',
       amount: cachedLocaleFormat(language).eur(extra.grossCents),
       who: myName,
     }));
     const text = triText(`${held.de}, ${code}`, `${held.en}, ${code}`, `${held.tr}, ${code}`);
-    appendLog(logEntry(now, 'sign', allLanguages(talkTexts, 'evHeld'), text));
+    change((stored) => {
+      stored.status = 'approved';
+      stored.approval = approval;
+      appendLog(stored, logEntry(now, 'sign', allLanguages(talkTexts, 'evHeld'), text));
+    });
     report({ key: 'held', extraId, byId: me });
   } else if (kind === 'stop') {
     const why = typedText(reason);
-    appendLog(logEntry(now, 'stop', allLanguages(talkTexts, 'evNotHeld'), allLanguages(talkTexts, 'evNotHeldText', () => ({ who: myName, reason: why }))));
+    const entry = logEntry(now, 'stop', allLanguages(talkTexts, 'evNotHeld'), allLanguages(talkTexts, 'evNotHeldText', () => ({ who: myName, reason: why })));
+    change((stored) => appendLog(stored, entry));
     report({ key: 'notHeld', extraId, byId: me, reason: sameText(why) });
   }
 
@@ -239,11 +245,13 @@ export async function holdExtra(
   return {
     code,
     undo: async () => {
-      extra.status = before.status;
-      if (before.approval === undefined) delete extra.approval;
-      else extra.approval = before.approval;
-      if (before.log === undefined) delete extra.log;
-      else extra.log = (extra.log ?? []).slice(0, before.logLength);
+      change((stored) => {
+        stored.status = before.status;
+        if (before.approval === undefined) delete stored.approval;
+        else stored.approval = before.approval;
+        if (before.log === undefined) delete stored.log;
+        else stored.log = (stored.log ?? []).slice(0, before.logLength);
+      });
       const gone = new Set(events);
       talk.messages.splice(0, talk.messages.length, ...talk.messages.filter((message) => !gone.has(message.id)));
       if (assistantUndo !== null) await assistantUndo();

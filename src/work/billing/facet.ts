@@ -1,6 +1,6 @@
 // The billing facet: the billable ledger and the hand-over to billing. At start only the rail's badge is
-// needed, counted here from the world; the overview, the preview and the hand-over load on first use with
-// the billing texts.
+// needed, counted here from the world's billing part and the core's localized extras; the overview, the
+// preview and the hand-over load on first use with the billing texts.
 
 import type { FacetContext } from '../../repository/world';
 import type { HandOverResult } from './handOver';
@@ -20,7 +20,7 @@ export interface BillingFacet {
 export function createBillingFacet(ctx: FacetContext): BillingFacet {
   const ledger = () => import('./ledger');
   return {
-    badge: () => billingBadge(ctx.world.billing, ctx.world.core.extras),
+    badge: () => billingBadge(ctx.world.billing, ctx.core().extras),
     overview: async () => (await ledger()).buildOverview(ctx),
     preview: async (ids) => (await ledger()).buildPreview(ctx, ids),
     handOver: async (ids) => (await import('./handOver')).handOver(ctx, ids),

@@ -2,6 +2,7 @@
 // which the rail's badge counts without loading the ledger's views or texts.
 
 import type { Extra } from '../../repository/core/records';
+import { localById } from '../../repository/core/local-index';
 import type { MoneyBasis } from '../../surface/money';
 import type { TriText } from '../../surface/tri';
 
@@ -60,9 +61,9 @@ export function lineState(line: BillingLine, extra: Pick<Extra, 'status' | 'appr
 }
 
 /** Null without any line at all (handed-over ones count); else the open lines that are ready. */
-export function billingBadge(part: BillingWorld, extras: readonly Extra[]): number | null {
+export function billingBadge(part: BillingWorld, extras: readonly (Pick<Extra, 'id' | 'status' | 'approval'>)[]): number | null {
   if (part.lines.length === 0) return null;
-  const byId = new Map(extras.map((extra) => [extra.id, extra]));
+  const byId = localById(extras);
   let n = 0;
   for (const line of part.lines) {
     if (line.handedOver !== null) continue;

@@ -86,17 +86,18 @@ describe('answers', () => {
 
   test('a postponement leaves the open extras, a revocation brings it back and keeps both entries without a hint', async () => {
     const { r, world } = sample();
+    // A write replaces the stored extra, so each look goes to the world anew.
+    const extra = () => world.core.extras.find((candidate) => candidate.id === 'e-0309');
     await r.client.decide('e-0309', 'later', signedIn);
-    const extra = world.core.extras.find((candidate) => candidate.id === 'e-0309');
-    expect(extra?.postponedUntil).toBe('2026-10-12');
+    expect(extra()?.postponedUntil).toBe('2026-10-12');
     expect(await r.client.openExtraId()).toBeNull();
     const hints = world.system.hints.length;
     const revoked = await r.client.revoke('e-0309', 'doch jetzt');
-    expect(extra?.postponedUntil).toBeUndefined();
-    expect(extra?.log?.map((entry) => entry.title.de)).toEqual(['Zurückgestellt', 'Widerrufen']);
+    expect(extra()?.postponedUntil).toBeUndefined();
+    expect(extra()?.log?.map((entry) => entry.title.de)).toEqual(['Zurückgestellt', 'Widerrufen']);
     expect(world.system.hints).toHaveLength(hints);
     await revoked.undo();
-    expect(extra?.postponedUntil).toBe('2026-10-12');
+    expect(extra()?.postponedUntil).toBe('2026-10-12');
   });
 
   test('an undo removes its own hint, also when another came since', async () => {

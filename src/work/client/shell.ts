@@ -1,6 +1,8 @@
 // What the client frame reads at start: the stored shell with the user's role and the inbox count recomputed
-// from the open extras. It stays out of the lazily loaded views so the frame draws at once.
+// from the open extras of the core's localized copy. It stays out of the lazily loaded views so the frame
+// draws at once.
 
+import { keptFor, localById } from '../../repository/core/local-index';
 import type { Extra } from '../../repository/core/records';
 import type { FacetContext } from '../../repository/world';
 import { pickText, triText } from '../../surface/tri';
@@ -8,15 +10,31 @@ import type { ClientShell } from './records';
 
 const roleManagement = triText('Verwaltung', 'Property management', 'Mülk yönetimi');
 
+type OpenFields = Pick<Extra, 'status' | 'toContactId' | 'postponedUntil'>;
+
+function isOpen(extra: OpenFields): boolean {
+  return extra.status === 'offered' && extra.postponedUntil === undefined;
+}
+
 /** Offered, addressed to the contact and not postponed, in world order; a postponement leaves at once. */
-export function openExtrasFor(extras: readonly Extra[], contactId: string): Extra[] {
-  return extras.filter((extra) => extra.status === 'offered' && extra.toContactId === contactId && extra.postponedUntil === undefined);
+export function openExtrasFor<E extends OpenFields>(extras: readonly E[], contactId: string): E[] {
+  return extras.filter((extra) => isOpen(extra) && extra.toContactId === contactId);
+}
+
+// The frame reads the count on every drawing: counted once per list of extras, for every addressee at once.
+const openCounts = new WeakMap<readonly OpenFields[], ReadonlyMap<string, number>>();
+
+function openCountsOf(extras: readonly OpenFields[]): ReadonlyMap<string, number> {
+  const counts = new Map<string, number>();
+  for (const extra of extras) if (isOpen(extra)) counts.set(extra.toContactId, (counts.get(extra.toContactId) ?? 0) + 1);
+  return counts;
 }
 
 export function readShell(ctx: FacetContext): ClientShell {
   const part = ctx.world.client;
-  const contact = ctx.world.core.contacts.find((candidate) => candidate.id === part.shell.user.id);
-  const open = openExtrasFor(ctx.world.core.extras, part.shell.user.id).length;
+  const core = ctx.core();
+  const contact = localById(core.contacts).get(part.shell.user.id);
+  const open = keptFor(openCounts, core.extras, openCountsOf).get(part.shell.user.id) ?? 0;
   return {
     workspace: part.shell.workspace,
     user: {

@@ -1,6 +1,7 @@
 // The client's writes: an answer to an offered extra, its revocation, and a resident's note. Every write checks
-// first and changes nothing when it refuses; it changes the world in place, emits once, and its undo restores
-// what it replaced and removes by id the hint it added, wherever that hint stands by then.
+// first and changes nothing when it refuses; it changes the world in place (the extra it answers it replaces by
+// a changed copy), emits once, and its undo restores what it replaced and removes by id the hint it added,
+// wherever that hint stands by then.
 
 import type { Extra, ExtraLogEntry } from '../../repository/core/records';
 import { meansLabel } from '../../repository/lights';
@@ -11,6 +12,7 @@ import { formatDayShort } from '../../surface/format';
 import { allLanguages } from '../../surface/messages';
 import { sameText } from '../../surface/tri';
 import { proofCode } from '../../repository/core/proof-code';
+import { reviseRecord } from '../../repository/core/revise';
 import { checkDecision, checkRevocation, cleanText, storedExtra } from './checks';
 import { nameMaxLength, noteMaxLength, reasonMaxLength } from './limits';
 import type { DecideOptions, DecisionOutcome } from './records';
@@ -41,6 +43,11 @@ function restore(extra: Extra, kept: Kept): void {
   else if (extra.log) extra.log.length = kept.logLength;
 }
 
+/** Puts back what the write replaced on the extra of that id, wherever it stands by then. */
+function restoreById(ctx: FacetContext, id: string, kept: Kept): void {
+  reviseRecord(ctx.world.core, 'extras', id, (extra) => restore(extra, kept));
+}
+
 function removeHint(ctx: FacetContext, id: string): void {
   const hints = ctx.world.system.hints;
   const at = hints.findIndex((hint) => hint.id === id);
@@ -67,34 +74,36 @@ export function decide(ctx: FacetContext, extraId: string, outcome: DecisionOutc
   const reason = cleanText(options.reason, reasonMaxLength);
   const who = typed || addressee?.name || '';
   const evidence = options.evidence;
-  if (outcome === 'ok') {
-    extra.status = 'approved';
-    extra.approval = { by: extra.toContactId, at, evidence, means, code };
-    appendLog(extra, {
-      at,
-      s: 'sign',
-      title: allLanguages(clientTexts, 'logApproved'),
-      text: allLanguages(clientTexts, 'logApprovedText', (language) => ({ who, class: evidence, means: meansLabel(means, language), code })),
-    });
-  } else if (outcome === 'stop') {
-    extra.status = 'declined';
-    extra.declined = { by: extra.toContactId, at, reason: sameText(reason), evidence };
-    appendLog(extra, {
-      at,
-      s: 'stop',
-      title: allLanguages(clientTexts, 'logDeclined'),
-      text: allLanguages(clientTexts, 'logDeclinedText', () => ({ who, class: evidence, reason })),
-    });
-  } else {
-    const until = addDaysIso(today, 7);
-    extra.postponedUntil = until;
-    appendLog(extra, {
-      at,
-      s: 'none',
-      title: allLanguages(clientTexts, 'logLater'),
-      text: allLanguages(clientTexts, 'logLaterText', (language) => ({ who, date: formatDayShort(until, language) })),
-    });
-  }
+  reviseRecord(ctx.world.core, 'extras', extra.id, (answered) => {
+    if (outcome === 'ok') {
+      answered.status = 'approved';
+      answered.approval = { by: answered.toContactId, at, evidence, means, code };
+      appendLog(answered, {
+        at,
+        s: 'sign',
+        title: allLanguages(clientTexts, 'logApproved'),
+        text: allLanguages(clientTexts, 'logApprovedText', (language) => ({ who, class: evidence, means: meansLabel(means, language), code })),
+      });
+    } else if (outcome === 'stop') {
+      answered.status = 'declined';
+      answered.declined = { by: answered.toContactId, at, reason: sameText(reason), evidence };
+      appendLog(answered, {
+        at,
+        s: 'stop',
+        title: allLanguages(clientTexts, 'logDeclined'),
+        text: allLanguages(clientTexts, 'logDeclinedText', () => ({ who, class: evidence, reason })),
+      });
+    } else {
+      const until = addDaysIso(today, 7);
+      answered.postponedUntil = until;
+      appendLog(answered, {
+        at,
+        s: 'none',
+        title: allLanguages(clientTexts, 'logLater'),
+        text: allLanguages(clientTexts, 'logLaterText', (language) => ({ who, date: formatDayShort(until, language) })),
+      });
+    }
+  });
   const hint: Hint = {
     id: ctx.newId('h'),
     key: hintKeys[outcome],
@@ -110,7 +119,7 @@ export function decide(ctx: FacetContext, extraId: string, outcome: DecisionOutc
   return {
     code,
     undo: () => {
-      restore(extra, kept);
+      restoreById(ctx, extra.id, kept);
       removeHint(ctx, hint.id);
       ctx.emit();
       return Promise.resolve();
@@ -124,20 +133,22 @@ export function revoke(ctx: FacetContext, extraId: string, reason: string): Acti
   const kept = keep(extra);
   const cleaned = cleanText(reason, reasonMaxLength);
   const who = ctx.world.core.contacts.find((contact) => contact.id === extra.toContactId)?.name ?? '';
-  extra.status = 'offered';
-  delete extra.approval;
-  delete extra.declined;
-  delete extra.postponedUntil;
-  appendLog(extra, {
-    at: `${ctx.clock.today()}T${ctx.clock.time()}`,
-    s: 'wait',
-    title: allLanguages(clientTexts, 'logRevoked'),
-    text: allLanguages(clientTexts, 'logRevokedText', () => ({ who, reason: cleaned })),
+  reviseRecord(ctx.world.core, 'extras', extra.id, (revoked) => {
+    revoked.status = 'offered';
+    delete revoked.approval;
+    delete revoked.declined;
+    delete revoked.postponedUntil;
+    appendLog(revoked, {
+      at: `${ctx.clock.today()}T${ctx.clock.time()}`,
+      s: 'wait',
+      title: allLanguages(clientTexts, 'logRevoked'),
+      text: allLanguages(clientTexts, 'logRevokedText', () => ({ who, reason: cleaned })),
+    });
   });
   ctx.emit();
   return {
     undo: () => {
-      restore(extra, kept);
+      restoreById(ctx, extra.id, kept);
       ctx.emit();
       return Promise.resolve();
     },
