@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ClientError, ProblemError, createApiClient } from './api-client';
-import { fakeFetch } from './fake-fetch';
-import type { FakeAnswer, FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeAnswer, FakeRoute } from '../../../test-support/fake-fetch';
 
 function clientOver(routes: Record<string, FakeRoute>, extra: Partial<Parameters<typeof createApiClient>[0]> = {}) {
   const fake = fakeFetch(routes);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSampleRepository } from '../repository';
 import { seedCore } from '../core/seed';
-import { fakeFetch } from './fake-fetch';
-import type { FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeRoute } from '../../../test-support/fake-fetch';
 import { applyServerSnapshot } from './repository';
 import { loadServerSnapshot } from './snapshot';
 

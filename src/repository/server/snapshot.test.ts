@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeFetch } from './fake-fetch';
-import type { FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeRoute } from '../../../test-support/fake-fetch';
 import { chooseWorkspace, loadServerSnapshot } from './snapshot';
 import type { ServerSnapshot } from './snapshot';
 
