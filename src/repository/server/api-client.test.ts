@@ -96,7 +96,7 @@ describe('reading the answer', () => {
     const { client } = clientOver({ '/x': { status, raw: '{"title":', contentType: 'application/problem+json' } });
     const failure = client.request('/x', 'get');
     await expect(failure).rejects.toBeInstanceOf(ClientError);
-    await expect(failure).rejects.toMatchObject({ code: 'invalid_json', message: 'the server answered with broken JSON' });
+    await expect(failure).rejects.toMatchObject({ code: 'invalid_json', message: 'the server answered with broken JSON', status });
   });
 
   test('a network failure passes through unchanged', async () => {

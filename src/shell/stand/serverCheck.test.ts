@@ -83,6 +83,12 @@ describe('the stand after the server check', () => {
       { headline: 'Sample data, the server reports an error', sub: /^The server answers with an error\./, server: 'answered with an error, asked at 09:14', plate: /^1 conflict$/ },
     ],
     [
+      '500 with broken JSON on the session',
+      { '/identity/session': { status: 500, raw: '{"title":', contentType: 'application/problem+json' } },
+      { headline: 'Musterdaten, der Server meldet einen Fehler', sub: /^Der Server antwortet mit einem Fehler\./, server: 'antwortet mit einem Fehler, gefragt um 09:14', plate: /^1 Konflikt$/ },
+      { headline: 'Sample data, the server reports an error', sub: /^The server answers with an error\./, server: 'answered with an error, asked at 09:14', plate: /^1 conflict$/ },
+    ],
+    [
       'signed in with failing reads',
       { ...signedIn, [`${w}/jobs`]: { status: 500 } },
       { headline: 'Angemeldet, die Daten kamen nicht an', sub: /^Sie sind angemeldet, aber die Daten des Betriebs kamen nicht an\./, server: 'angemeldet, die Daten kamen nicht an', plate: /^1 Konflikt, angemeldet, die Daten kamen nicht an$/ },
