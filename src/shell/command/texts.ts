@@ -78,7 +78,7 @@ const de = {
     (p.n === 1 ? `${p.n} Eintrag wartet auf Netz` : `${p.n} Einträge warten auf Netz`) + conflictsDe(p.c),
   noNetwork: 'Kein Netz',
   sampleNoServer: 'Musterdaten, kein Server',
-  allSent: 'Alles gesendet',
+  signedInKept: 'Angemeldet, Änderungen bleiben in diesem Browser',
   subSignedOut:
     'Der Server antwortet, aber niemand ist angemeldet. Die App läuft mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
   subSample:
@@ -86,6 +86,8 @@ const de = {
   subNoServer:
     'Es antwortet kein Server. Die App läuft vollständig mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
   subServer: 'Letzter vollständiger Stand {t}. Sendet in dieser Reihenfolge, sobald Netz da ist.',
+  subServerKept:
+    'Letzter vollständiger Stand {t}. Ihre Änderungen gehen nicht an den Server; sie bleiben in diesem Browser, bis die Seite neu geladen wird.',
   unknown: 'unbekannt',
   choose: 'Wählen',
   kvData: 'Daten',
@@ -198,13 +200,15 @@ export const toolTexts = defineMessages({
       conflictsEn(p.c),
     noNetwork: 'No network',
     sampleNoServer: 'Sample data, no server',
-    allSent: 'Everything sent',
+    signedInKept: 'Signed in, changes stay in this browser',
     subSignedOut:
       'The server answers, but nobody is signed in. The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
     subSample: 'The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
     subNoServer:
       'No server answers. The app runs entirely on the sample data of this session; changes stay in memory until the page is reloaded.',
     subServer: 'Last complete state {t}. Sends in this order as soon as there is a network.',
+    subServerKept:
+      'Last complete state {t}. Your changes do not go to the server; they stay in this browser until the page is reloaded.',
     unknown: 'unknown',
     choose: 'Choose',
     kvData: 'Data',
@@ -307,13 +311,15 @@ export const toolTexts = defineMessages({
     waiting: (p: WaitingCounts) => `${p.n} kayıt ağı bekliyor${conflictsTr(p.c)}`,
     noNetwork: 'Ağ yok',
     sampleNoServer: 'Örnek veriler, sunucu yok',
-    allSent: 'Her şey gönderildi',
+    signedInKept: 'Oturum açık, değişiklikler bu tarayıcıda kalır',
     subSignedOut:
       'Sunucu yanıt veriyor ama kimse oturum açmamış. Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subSample: 'Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subNoServer:
       'Hiçbir sunucu yanıt vermiyor. Uygulama tamamen bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subServer: 'Son tam durum {t}. Ağ olur olmaz bu sırayla gönderir.',
+    subServerKept:
+      'Son tam durum {t}. Değişiklikleriniz sunucuya gitmez; sayfa yeniden yüklenene kadar bu tarayıcıda kalır.',
     unknown: 'bilinmiyor',
     choose: 'Seçin',
     kvData: 'Veriler',

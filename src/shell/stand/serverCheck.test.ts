@@ -55,8 +55,8 @@ describe('the stand after the server check', () => {
     [
       'a late session after a write',
       signedIn,
-      { headline: 'Alles gesendet', sub: /^Letzter vollständiger Stand 09:12\./, server: 'erreichbar, angemeldet', plate: /^1 Konflikt$/ },
-      { headline: 'Everything sent', sub: /^Last complete state 09:12\./, server: 'reachable, signed in', plate: /^1 conflict$/ },
+      { headline: 'Angemeldet, Änderungen bleiben in diesem Browser', sub: /^Letzter vollständiger Stand 09:12\. Ihre Änderungen gehen nicht an den Server/, server: 'erreichbar, angemeldet', plate: /^1 Konflikt$/ },
+      { headline: 'Signed in, changes stay in this browser', sub: /^Last complete state 09:12\. Your changes do not go to the server/, server: 'reachable, signed in', plate: /^1 conflict$/ },
     ],
     [
       '{} as session',
