@@ -122,6 +122,9 @@ const de = {
   updateTitle: 'Eine neue Version ist bereit',
   updateText: 'Mit dem Neuladen läuft die neue Version. Was noch auf dem Gerät wartet, bleibt erhalten.',
   updateNow: 'Jetzt aktualisieren',
+  updateLoses:
+    'Dieser Browser kann nicht sichern, was noch auf dem Gerät wartet: Mit dem Neuladen ginge es verloren. Drücken Sie noch einmal, um trotzdem zu aktualisieren.',
+  updateAnyway: 'Trotzdem aktualisieren',
   updateToast: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.',
   installTitle: 'Als App installieren',
   installText: 'Zapfel Gelandi bekommt ein eigenes Fenster und startet auch ohne Netz.',
@@ -242,6 +245,9 @@ export const toolTexts = defineMessages({
     updateTitle: 'A new version is ready',
     updateText: 'Reloading starts the new version. What still waits on this device is kept.',
     updateNow: 'Update now',
+    updateLoses:
+      'This browser cannot save what still waits on this device: reloading would lose it. Press again to update anyway.',
+    updateAnyway: 'Update anyway',
     updateToast: 'A new version is ready. You can update under Status.',
     installTitle: 'Install as an app',
     installText: 'Zapfel Gelandi gets a window of its own and starts without a network.',
@@ -353,6 +359,9 @@ export const toolTexts = defineMessages({
     updateTitle: 'Yeni bir sürüm hazır',
     updateText: 'Yeniden yüklemeyle yeni sürüm çalışır. Cihazda hâlâ bekleyenler korunur.',
     updateNow: 'Şimdi güncelleyin',
+    updateLoses:
+      'Bu tarayıcı cihazda hâlâ bekleyenleri kaydedemiyor: yeniden yükleme bunları kaybettirir. Yine de güncellemek için bir kez daha basın.',
+    updateAnyway: 'Yine de güncelleyin',
     updateToast: 'Yeni bir sürüm hazır. Durum altında güncelleyebilirsiniz.',
     installTitle: 'Uygulama olarak yükleyin',
     installText: 'Zapfel Gelandi kendi penceresine kavuşur ve ağ olmadan da başlar.',
