@@ -61,7 +61,7 @@ function startApp(root: HTMLElement): void {
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(loadEveryLanguage).catch(() => undefined);
+  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(() => void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined)).then(loadEveryLanguage).catch(() => undefined);
 }
 
 // The texts of the language in force that the start modules asked for come first; without them the page still
