@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { triText } from '../surface/tri';
-import { highestIdNumber, keepWorld, keptWorldKey, startRepository, takeKeptWorld } from './kept-world';
+import { highestIdNumber, keepWorld, keepWorldForReload, keptWorldKey, startRepository, takeKeptWorld } from './kept-world';
 import type { KeptStorage } from './kept-world';
 import { seedWorld } from './sample-world';
 import type { World } from './world';
@@ -49,6 +49,17 @@ describe('the world kept across an update', () => {
     const third = startRepository(() => storage);
     expect(third.system.pending()).toBe(0);
     expect(await third.system.newHintCount()).toBe(3);
+  });
+
+  test('kept for a reload, it is written again as the page goes, with what was done meanwhile', async () => {
+    const storage = memoryStorage();
+    const page = new EventTarget();
+    const before = startRepository(() => storage);
+    await before.system.setOnline(false);
+    expect(keepWorldForReload(() => storage, page)).toBe(true);
+    before.system.queue(change);
+    page.dispatchEvent(new Event('pagehide'));
+    expect(startRepository(() => storage).system.pending()).toBe(1);
   });
 
   test.each([

@@ -36,6 +36,16 @@ export function keepWorld(storage: () => KeptStorage = sessionStore): boolean {
   }
 }
 
+/**
+ * Keeps the world for the reload that is about to come: written now, so the caller knows whether the tab takes
+ * it, and once more as the page goes, so a reload that comes late still finds what was done meanwhile.
+ */
+export function keepWorldForReload(storage: () => KeptStorage = sessionStore, page: Pick<Window, 'addEventListener'> = window): boolean {
+  if (!keepWorld(storage)) return false;
+  page.addEventListener('pagehide', () => void keepWorld(storage), { once: true });
+  return true;
+}
+
 function isRecordLike(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

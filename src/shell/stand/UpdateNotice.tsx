@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { useTranslator } from '../../surface/messages';
 import { Button } from '../../surface/kit/Button';
 import { Icon } from '../../surface/kit/Icon';
-import { keepWorld } from '../../repository/kept-world';
+import { keepWorldForReload } from '../../repository/kept-world';
 import { applyUpdate } from '../install';
 import { toolTexts } from '../command/texts';
 
@@ -18,7 +18,7 @@ export function UpdateNotice() {
   const update = (): void => {
     // A second press after the warning updates whatever the storage says; it still tries once more, in case
     // room was made meanwhile.
-    if (keepWorld() || lossTold) applyUpdate();
+    if (keepWorldForReload() || lossTold) applyUpdate();
     else setLossTold(true);
   };
 
