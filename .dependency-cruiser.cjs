@@ -4,7 +4,8 @@
 // The domain folders sit above the repository and the shell; the surface below all of them.
 const domains = '^src/(work|desk|together|assistant|setup|account)/';
 
-// Test helpers: the files that only tests load, and the folder that holds the gallery and the test roots.
+// Test helpers: the files that only tests load, and the folder that holds the gallery, the test roots and the
+// test doubles (a stand-in network, stand-in stores). Product code under src/ never imports that folder.
 const testHelpers = '(^test-support/|^e2e/|[.]test[.]tsx?$|[.]bench[.]ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */

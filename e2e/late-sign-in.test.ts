@@ -62,7 +62,7 @@ describe('a late sign-in', () => {
 
     await toast(page).getByRole('button', { name: 'Rückgängig' }).click();
     await expect.poll(() => bell(page).getAttribute('aria-label')).toBe('Hinweise, 3 neue');
-    expect(await standHeadline(page)).toBe('Alles gesendet');
+    expect(await standHeadline(page)).toBe('Angemeldet, Änderungen bleiben in diesem Browser');
     expect(problems).toEqual([]);
   });
 });

@@ -15,7 +15,7 @@ import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
 import { prepareDateFormat } from './surface/format';
 import { currentLanguage } from './surface/language';
-import { createSampleRepository } from './repository/repository';
+import { startRepository } from './repository/kept-world';
 import { loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
@@ -36,7 +36,7 @@ function startApp(root: HTMLElement): void {
   const queryClient = new QueryClient();
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
-  const first = createSampleRepository();
+  const first = startRepository();
   let served: Repository = first;
   const router = createAppRouter(undefined, {
     first,
@@ -61,7 +61,7 @@ function startApp(root: HTMLElement): void {
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(loadEveryLanguage).catch(() => undefined);
+  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(() => void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined)).then(loadEveryLanguage).catch(() => undefined);
 }
 
 // The texts of the language in force that the start modules asked for come first; without them the page still

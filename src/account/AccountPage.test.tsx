@@ -5,8 +5,8 @@ import { Suspense } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Outlet, RouterProvider, createMemoryHistory, createRootRoute, createRouter } from '@tanstack/react-router';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
-import { fakeFetch } from '../repository/server/fake-fetch';
-import type { FakeAnswer, FakeRoute } from '../repository/server/fake-fetch';
+import { fakeFetch } from '../../test-support/fake-fetch';
+import type { FakeAnswer, FakeRoute } from '../../test-support/fake-fetch';
 import { createAccountRoutes } from './routes';
 
 const session = {

@@ -104,6 +104,35 @@ describe('online', () => {
     expect(repository.system.pending()).toBe(0);
   });
 
+  test.each([
+    ['Chromium', 'Failed to fetch dynamically imported module: http://127.0.0.1/assets/writes-Bq3x.js'],
+    ['Firefox', 'error loading dynamically imported module: http://127.0.0.1/assets/writes-Bq3x.js'],
+    ['Safari', 'Importing a module script failed.'],
+  ])('a write whose module does not load (%s) changes nothing and says so; it still fails', async (_browser, message) => {
+    const failure = new TypeError(message);
+    await goOffline();
+    const running = run(() => Promise.reject(failure), 'Rückgabe gebucht');
+    await act(() => running.catch(() => undefined));
+    await expect(running).rejects.toBe(failure);
+    await waitFor(() => expect(toastText()).toBe('Die Änderung ging nicht: Ein Teil der App ließ sich nicht laden. Nichts wurde geändert. Versuch es noch einmal, sobald Netz da ist.'));
+    expect(undoButton().hidden).toBe(true);
+    expect(repository.system.pending()).toBe(0);
+  });
+
+  test('the note of a module that did not load is in the language in force; another type error stays silent', async () => {
+    act(() => setLanguage('en'));
+    const running = run(() => Promise.reject(new TypeError('Importing a module script failed.')), 'Never shown');
+    await act(() => running.catch(() => undefined));
+    await expect(running).rejects.toThrow();
+    await waitFor(() => expect(toastText()).toBe('The change did not go through: a part of the app could not be loaded. Nothing was changed. Try again once there is a network.'));
+    cleanup();
+    render(<Harness />);
+    const broken = run(() => Promise.reject(new TypeError('r.stock.bookReturn is not a function')), 'Nie gezeigt');
+    await act(() => broken.catch(() => undefined));
+    await expect(broken).rejects.toThrow();
+    expect(toastText()).toBe('');
+  });
+
   test('the same runner is handed out while repository, toasts and language stay', async () => {
     const first = runner;
     // A shown toast draws every reader of the toasts again.

@@ -1,6 +1,7 @@
 // The action runner: runs one facet write on the served repository and confirms it with a toast that carries
 // the write's undo. While the device is offline the change is also noted in the outbox (unless the write
-// queued its own entry) and the toast says that it waits for the network.
+// queued its own entry) and the toast says that it waits for the network. A write whose code could not be
+// loaded changed nothing: the runner says so in a toast and fails as every failing write does.
 
 import { useCallback } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
@@ -33,6 +34,14 @@ export function offlineToastText(message: string, suffix: string): string {
   return `${closed} ${suffix}`;
 }
 
+// What the browsers say when a module loaded on first use cannot be fetched (Chromium, Firefox, Safari).
+const moduleLoadFailure = /dynamically imported module|Importing a module script failed/i;
+
+/** Whether the error is a module that could not be loaded, rather than a write that refused or broke. */
+export function isModuleLoadFailure(error: unknown): boolean {
+  return error instanceof TypeError && moduleLoadFailure.test(error.message);
+}
+
 export function useAction(): ActionRunner {
   const repository = useRepository();
   const client = useQueryClient();
@@ -42,8 +51,16 @@ export function useAction(): ActionRunner {
   return useCallback(
     async <R extends ActionOutcome>(action: Action<R>, said: ActionMessage<R>): Promise<R> => {
       const pendingBefore = repository.system.pending();
-      // A failing write fails the runner unchanged: no toast, no outbox entry.
-      const result = await action(repository);
+      // A failing write fails the runner unchanged: no toast, no outbox entry. Only a write whose module did
+      // not load is also told, since its caller would otherwise say nothing and the person would take the
+      // change for made (or waiting).
+      let result: R;
+      try {
+        result = await action(repository);
+      } catch (error) {
+        if (isModuleLoadFailure(error)) toast(t('writeNotLoaded'));
+        throw error;
+      }
       const message = typeof said === 'function' ? said(result) : said;
       const undo = result.undo;
       // Asked after the write, so a write made while the device went offline counts as offline.

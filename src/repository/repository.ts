@@ -80,6 +80,8 @@ export interface RepositoryOptions {
   clock?: Clock;
   source?: DataSource;
   variant?: RepositoryVariant;
+  /** The highest id number a kept world handed out already; new ids go on after it. */
+  lastId?: number;
 }
 
 /** What a listener's failure is reported as; the other listeners and the write go on. */
@@ -104,7 +106,7 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
   const variant = options.variant ?? 'sample';
 
   let version = 0;
-  let lastId = 0;
+  let lastId = options.lastId ?? 0;
   const listeners = new Set<Listener>();
   const holder: { built?: Repository } = {};
 

@@ -7,9 +7,9 @@ const en = translator(shellTexts, 'en');
 const tr = translator(shellTexts, 'tr');
 
 describe('shellTexts', () => {
-  test('has the same 66 keys in every language, each a text or a counted form', () => {
+  test('has the same 67 keys in every language, each a text or a counted form', () => {
     const keys = Object.keys(shellTexts.de);
-    expect(keys).toHaveLength(66);
+    expect(keys).toHaveLength(67);
     expect(Object.keys(shellTexts.en)).toEqual(keys);
     expect(Object.keys(shellTexts.tr)).toEqual(keys);
     const counted = keys.filter((key) => typeof shellTexts.de[key as keyof typeof shellTexts.de] === 'function');

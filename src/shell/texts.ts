@@ -77,6 +77,8 @@ const de = {
 
   queuedTitle: 'Änderung, die auf das Netz wartet',
   queuedSuffix: 'Wartet auf das Netz.',
+  writeNotLoaded:
+    'Die Änderung ging nicht: Ein Teil der App ließ sich nicht laden. Nichts wurde geändert. Versuch es noch einmal, sobald Netz da ist.',
 
   standLoading: 'wird geladen',
 
@@ -171,6 +173,8 @@ const en = {
 
   queuedTitle: 'A change that waits for the network',
   queuedSuffix: 'Waiting for the network.',
+  writeNotLoaded:
+    'The change did not go through: a part of the app could not be loaded. Nothing was changed. Try again once there is a network.',
 
   standLoading: 'loading',
 
@@ -262,6 +266,8 @@ const tr = {
 
   queuedTitle: 'Ağı bekleyen bir değişiklik',
   queuedSuffix: 'Ağ bekleniyor.',
+  writeNotLoaded:
+    'Değişiklik yapılamadı: uygulamanın bir bölümü yüklenemedi. Hiçbir şey değiştirilmedi. Ağ olduğunda yeniden dene.',
 
   standLoading: 'yükleniyor',
 

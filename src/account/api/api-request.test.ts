@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeFetch } from '../../repository/server/fake-fetch';
-import type { FakeFetch, FakeRoute } from '../../repository/server/fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeFetch, FakeRoute } from '../../../test-support/fake-fetch';
 import { ApiError, waitPhrase } from './api-error';
 import { apiRequest } from './api-request';
 import { listWorkspaces, readSession } from './session';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { Mock } from 'vitest';
-import { fakeFetch } from '../../repository/server/fake-fetch';
-import type { FakeFetch, FakeRoute } from '../../repository/server/fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeFetch, FakeRoute } from '../../../test-support/fake-fetch';
 import { ApiError } from './api-error';
 import { fromBase64Url, toBase64Url } from './base64url';
 import { credentialToJson, runPasskeyCeremony } from './passkey';

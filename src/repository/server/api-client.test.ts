@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { ClientError, ProblemError, createApiClient } from './api-client';
-import { fakeFetch } from './fake-fetch';
-import type { FakeAnswer, FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeAnswer, FakeRoute } from '../../../test-support/fake-fetch';
 
 function clientOver(routes: Record<string, FakeRoute>, extra: Partial<Parameters<typeof createApiClient>[0]> = {}) {
   const fake = fakeFetch(routes);
@@ -96,7 +96,7 @@ describe('reading the answer', () => {
     const { client } = clientOver({ '/x': { status, raw: '{"title":', contentType: 'application/problem+json' } });
     const failure = client.request('/x', 'get');
     await expect(failure).rejects.toBeInstanceOf(ClientError);
-    await expect(failure).rejects.toMatchObject({ code: 'invalid_json', message: 'the server answered with broken JSON' });
+    await expect(failure).rejects.toMatchObject({ code: 'invalid_json', message: 'the server answered with broken JSON', status });
   });
 
   test('a network failure passes through unchanged', async () => {

@@ -66,14 +66,20 @@ export class ProblemError extends Error {
 
 export type ClientErrorCode = 'missing_path_param' | 'invalid_json';
 
-/** A fault found on this side: a request that cannot be built, or an answer that cannot be read. */
+/**
+ * A fault found on this side: a request that cannot be built, or an answer that cannot be read. `status` is the
+ * HTTP status of the unreadable answer (null when nothing was sent), so a caller can still tell a server that
+ * answered with an error from one that answered 200 with a body nobody can read.
+ */
 export class ClientError extends Error {
   override readonly name = 'ClientError';
   readonly code: ClientErrorCode;
+  readonly status: number | null;
 
-  constructor(code: ClientErrorCode, message: string) {
+  constructor(code: ClientErrorCode, message: string, status: number | null = null) {
     super(message);
     this.code = code;
+    this.status = status;
   }
 }
 
@@ -152,7 +158,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
           try {
             data = JSON.parse(text);
           } catch {
-            throw new ClientError('invalid_json', 'the server answered with broken JSON');
+            throw new ClientError('invalid_json', 'the server answered with broken JSON', response.status);
           }
         }
       } else if (text !== '') {

@@ -168,11 +168,24 @@ function mapped<T>(records: readonly unknown[], map: (record: unknown) => T | nu
   return out;
 }
 
+/**
+ * Appends the records whose id the list does not hold yet. A world kept across an update holds the server's
+ * records from before it, with what the person did to them; the check after the reload must not add them twice.
+ */
+function appendNew<T extends { id: string }>(list: T[], records: readonly T[]): void {
+  const held = new Set(list.map((record) => record.id));
+  for (const record of records) {
+    if (held.has(record.id)) continue;
+    held.add(record.id);
+    list.push(record);
+  }
+}
+
 /** Appends the snapshot's records after the sample records of a core part, in the server's order. */
 export function appendServerRecords(core: CoreWorld, snapshot: ServerSnapshot): void {
-  core.places.push(...mapped(snapshot.sites, mapSite));
-  core.counterparts.push(...mapped(snapshot.customers, mapCustomer));
-  core.contacts.push(...mapped(snapshot.contacts, mapContact));
-  core.people.push(...mapped(snapshot.members, mapMember));
-  core.visits.push(...mapped(snapshot.jobs, mapJob));
+  appendNew(core.places, mapped(snapshot.sites, mapSite));
+  appendNew(core.counterparts, mapped(snapshot.customers, mapCustomer));
+  appendNew(core.contacts, mapped(snapshot.contacts, mapContact));
+  appendNew(core.people, mapped(snapshot.members, mapMember));
+  appendNew(core.visits, mapped(snapshot.jobs, mapJob));
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { createSampleRepository } from '../repository';
 import { seedCore } from '../core/seed';
-import { fakeFetch } from './fake-fetch';
-import type { FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeRoute } from '../../../test-support/fake-fetch';
+import { keepWorld, startRepository } from '../kept-world';
 import { applyServerSnapshot } from './repository';
 import { loadServerSnapshot } from './snapshot';
 
@@ -92,6 +93,21 @@ describe('applyServerSnapshot', () => {
     expect((await repo.core.places()).length).toBe(sample.places.length);
     expect((await repo.core.people()).length).toBe(sample.people.length);
     expect((await repo.system.stand()).server).toEqual(snapshot.state);
+  });
+
+  test('a world kept across an update joins the server again without doubling its records', async () => {
+    const storage = new Map<string, string>();
+    const kept = { getItem: (key: string) => storage.get(key) ?? null, setItem: (key: string, value: string) => void storage.set(key, value), removeItem: (key: string) => void storage.delete(key) };
+    const before = startRepository(() => kept);
+    applyServerSnapshot(before, await loadServerSnapshot({ fetchImpl: fakeFetch(signedIn).fetchImpl }));
+    expect(keepWorld(() => kept)).toBe(true);
+
+    const after = startRepository(() => kept);
+    applyServerSnapshot(after, await loadServerSnapshot({ fetchImpl: fakeFetch(signedIn).fetchImpl }));
+    const ids = (await after.core.places()).map((place) => place.id);
+    expect(ids.filter((id) => id === 'srv:s-1')).toHaveLength(1);
+    expect(ids).toHaveLength(sample.places.length + 1);
+    expect((await after.core.visits()).filter((visit) => visit.id === 'srv:j-1')).toHaveLength(1);
   });
 
   test('signed in without a workspace: the source turns server, with no server records', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { fakeFetch } from './fake-fetch';
-import type { FakeRoute } from './fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeRoute } from '../../../test-support/fake-fetch';
 import { chooseWorkspace, loadServerSnapshot } from './snapshot';
 import type { ServerSnapshot } from './snapshot';
 
@@ -45,12 +45,18 @@ describe('loadServerSnapshot: the outcomes', () => {
     ['an empty session answer', { '/identity/session': { status: 200 } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['a text session answer', { '/identity/session': { status: 200, raw: '<html>', contentType: 'text/html' } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
     ['a JSON null session', { '/identity/session': { status: 200, body: null } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
-    ['broken JSON on an error status', { '/identity/session': { status: 401, raw: '{', contentType: 'application/problem+json' } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['broken JSON on a 200 session', { '/identity/session': { status: 200, raw: '{', contentType: 'application/json' } }, { reachable: false, signedIn: null, checkedAt: '10:30' }, ['/identity/session']],
+    ['broken JSON on a 500 session', { '/identity/session': { status: 500, raw: '{"title":', contentType: 'application/problem+json' } }, { reachable: true, signedIn: null, checkedAt: '10:30', note: 'errorAnswer' }, ['/identity/session']],
+    ['broken JSON on a 400 session', { '/identity/session': { status: 400, raw: '{', contentType: 'application/json' } }, { reachable: true, signedIn: null, checkedAt: '10:30', note: 'errorAnswer' }, ['/identity/session']],
+    ['broken JSON on a 403 session', { '/identity/session': { status: 403, raw: '<{', contentType: 'application/problem+json' } }, { reachable: true, signedIn: null, checkedAt: '10:30', note: 'errorAnswer' }, ['/identity/session']],
+    ['broken JSON on a 401 session', { '/identity/session': { status: 401, raw: '{', contentType: 'application/problem+json' } }, { reachable: true, signedIn: false, checkedAt: '10:30' }, ['/identity/session']],
     ['signed in without a workspace', { '/identity/session': session, '/workspaces': { status: 200, body: { items: [] } } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
     ['workspaces without items', { '/identity/session': session, '/workspaces': { status: 200, body: {} } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
     ['workspaces of an unexpected shape', { '/identity/session': session, '/workspaces': { status: 200, body: { items: 'w-1' } } }, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ['/identity/session', '/workspaces']],
     ['500 at the workspaces', { '/identity/session': session, '/workspaces': { status: 500 } }, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ['/identity/session', '/workspaces']],
     ['401 at the workspaces', { '/identity/session': session, '/workspaces': { status: 401 } }, { reachable: true, signedIn: false, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
+    ['broken JSON on a 401 at the workspaces', { '/identity/session': session, '/workspaces': { status: 401, raw: '{', contentType: 'application/problem+json' } }, { reachable: true, signedIn: false, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
+    ['broken JSON on a 200 at the workspaces', { '/identity/session': session, '/workspaces': { status: 200, raw: '{', contentType: 'application/json' } }, { reachable: true, signedIn: true, checkedAt: '10:30', note: 'recordsMissing' }, ['/identity/session', '/workspaces']],
     ['workspaces without a usable id', { '/identity/session': session, '/workspaces': { status: 200, body: { items: [{ kind: 'dienstleister' }, { id: '' }, { id: 7 }] } } }, { reachable: true, signedIn: true, checkedAt: '10:30' }, ['/identity/session', '/workspaces']],
   ])('%s', async (_label, routes, state, paths) => {
     const { fake, result } = load(routes);

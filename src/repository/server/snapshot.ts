@@ -6,7 +6,7 @@
 import { SystemClock } from '../../surface/clock';
 import type { ServerState } from '../system/part';
 import type { FetchLike } from './api-client';
-import { ProblemError, createApiClient } from './api-client';
+import { ClientError, ProblemError, createApiClient } from './api-client';
 
 export interface ServerSnapshot {
   state: ServerState;
@@ -91,8 +91,25 @@ export function isReadableSession(data: unknown): boolean {
   return isRecord(user) && typeof user.id === 'string' && user.id !== '' && typeof user.email === 'string';
 }
 
+/** The status the server answered a failed request with, also when its body could not be read; else null. */
+function answeredStatus(error: unknown): number | null {
+  if (error instanceof ProblemError) return error.status;
+  if (error instanceof ClientError && error.code === 'invalid_json') return error.status;
+  return null;
+}
+
 function isSignedOut(error: unknown): boolean {
-  return error instanceof ProblemError && error.status === 401;
+  return answeredStatus(error) === 401;
+}
+
+/**
+ * An error status with a readable body, or a 4xx or 5xx whose body is broken: the server is there and said no.
+ * A 2xx nobody can read is no answer.
+ */
+function isErrorAnswer(error: unknown): boolean {
+  if (error instanceof ProblemError) return true;
+  const status = answeredStatus(error);
+  return status !== null && status >= 400;
 }
 
 export async function loadServerSnapshot(options: SnapshotOptions = {}): Promise<ServerSnapshot> {
@@ -108,9 +125,9 @@ export async function loadServerSnapshot(options: SnapshotOptions = {}): Promise
     if (!isReadableSession(session.data)) return unreachable;
   } catch (error) {
     if (isSignedOut(error)) return snapshotOf({ reachable: true, signedIn: false, checkedAt });
-    // A 403 or a 500 is still an answer: the server is there and said no, which the stand tells apart from
-    // a server that does not answer at all.
-    if (error instanceof ProblemError) return snapshotOf({ reachable: true, signedIn: null, checkedAt, note: 'errorAnswer' });
+    // A 403 or a 500 is still an answer, whether its body can be read or not: the server is there and said
+    // no, which the stand tells apart from a server that does not answer at all.
+    if (isErrorAnswer(error)) return snapshotOf({ reachable: true, signedIn: null, checkedAt, note: 'errorAnswer' });
     return unreachable;
   }
 

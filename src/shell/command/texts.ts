@@ -78,7 +78,7 @@ const de = {
     (p.n === 1 ? `${p.n} Eintrag wartet auf Netz` : `${p.n} Einträge warten auf Netz`) + conflictsDe(p.c),
   noNetwork: 'Kein Netz',
   sampleNoServer: 'Musterdaten, kein Server',
-  allSent: 'Alles gesendet',
+  signedInKept: 'Angemeldet, Änderungen bleiben in diesem Browser',
   subSignedOut:
     'Der Server antwortet, aber niemand ist angemeldet. Die App läuft mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
   subSample:
@@ -86,6 +86,8 @@ const de = {
   subNoServer:
     'Es antwortet kein Server. Die App läuft vollständig mit den Musterdaten dieser Sitzung; Änderungen bleiben im Speicher, bis die Seite neu geladen wird.',
   subServer: 'Letzter vollständiger Stand {t}. Sendet in dieser Reihenfolge, sobald Netz da ist.',
+  subServerKept:
+    'Letzter vollständiger Stand {t}. Ihre Änderungen gehen nicht an den Server; sie bleiben in diesem Browser, bis die Seite neu geladen wird.',
   unknown: 'unbekannt',
   choose: 'Wählen',
   kvData: 'Daten',
@@ -120,6 +122,9 @@ const de = {
   updateTitle: 'Eine neue Version ist bereit',
   updateText: 'Mit dem Neuladen läuft die neue Version. Was noch auf dem Gerät wartet, bleibt erhalten.',
   updateNow: 'Jetzt aktualisieren',
+  updateLoses:
+    'Dieser Browser kann nicht sichern, was noch auf dem Gerät wartet: Mit dem Neuladen ginge es verloren. Drücken Sie noch einmal, um trotzdem zu aktualisieren.',
+  updateAnyway: 'Trotzdem aktualisieren',
   updateToast: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.',
   installTitle: 'Als App installieren',
   installText: 'Zapfel Gelandi bekommt ein eigenes Fenster und startet auch ohne Netz.',
@@ -198,13 +203,15 @@ export const toolTexts = defineMessages({
       conflictsEn(p.c),
     noNetwork: 'No network',
     sampleNoServer: 'Sample data, no server',
-    allSent: 'Everything sent',
+    signedInKept: 'Signed in, changes stay in this browser',
     subSignedOut:
       'The server answers, but nobody is signed in. The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
     subSample: 'The app runs on the sample data of this session; changes stay in memory until the page is reloaded.',
     subNoServer:
       'No server answers. The app runs entirely on the sample data of this session; changes stay in memory until the page is reloaded.',
     subServer: 'Last complete state {t}. Sends in this order as soon as there is a network.',
+    subServerKept:
+      'Last complete state {t}. Your changes do not go to the server; they stay in this browser until the page is reloaded.',
     unknown: 'unknown',
     choose: 'Choose',
     kvData: 'Data',
@@ -238,6 +245,9 @@ export const toolTexts = defineMessages({
     updateTitle: 'A new version is ready',
     updateText: 'Reloading starts the new version. What still waits on this device is kept.',
     updateNow: 'Update now',
+    updateLoses:
+      'This browser cannot save what still waits on this device: reloading would lose it. Press again to update anyway.',
+    updateAnyway: 'Update anyway',
     updateToast: 'A new version is ready. You can update under Status.',
     installTitle: 'Install as an app',
     installText: 'Zapfel Gelandi gets a window of its own and starts without a network.',
@@ -307,13 +317,15 @@ export const toolTexts = defineMessages({
     waiting: (p: WaitingCounts) => `${p.n} kayıt ağı bekliyor${conflictsTr(p.c)}`,
     noNetwork: 'Ağ yok',
     sampleNoServer: 'Örnek veriler, sunucu yok',
-    allSent: 'Her şey gönderildi',
+    signedInKept: 'Oturum açık, değişiklikler bu tarayıcıda kalır',
     subSignedOut:
       'Sunucu yanıt veriyor ama kimse oturum açmamış. Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subSample: 'Uygulama bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subNoServer:
       'Hiçbir sunucu yanıt vermiyor. Uygulama tamamen bu oturumun örnek verileriyle çalışıyor; değişiklikler sayfa yeniden yüklenene kadar bellekte kalır.',
     subServer: 'Son tam durum {t}. Ağ olur olmaz bu sırayla gönderir.',
+    subServerKept:
+      'Son tam durum {t}. Değişiklikleriniz sunucuya gitmez; sayfa yeniden yüklenene kadar bu tarayıcıda kalır.',
     unknown: 'bilinmiyor',
     choose: 'Seçin',
     kvData: 'Veriler',
@@ -347,6 +359,9 @@ export const toolTexts = defineMessages({
     updateTitle: 'Yeni bir sürüm hazır',
     updateText: 'Yeniden yüklemeyle yeni sürüm çalışır. Cihazda hâlâ bekleyenler korunur.',
     updateNow: 'Şimdi güncelleyin',
+    updateLoses:
+      'Bu tarayıcı cihazda hâlâ bekleyenleri kaydedemiyor: yeniden yükleme bunları kaybettirir. Yine de güncellemek için bir kez daha basın.',
+    updateAnyway: 'Yine de güncelleyin',
     updateToast: 'Yeni bir sürüm hazır. Durum altında güncelleyebilirsiniz.',
     installTitle: 'Uygulama olarak yükleyin',
     installText: 'Zapfel Gelandi kendi penceresine kavuşur ve ağ olmadan da başlar.',

@@ -193,7 +193,7 @@ describe('what the stand says', () => {
   test.each<[string, Partial<Stand>, string, string]>([
     ['sample, online', {}, 'none', 'Musterdaten, kein Server'],
     ['offline, nothing queued', { online: false }, 'unk', 'Kein Netz'],
-    ['server, nothing queued', { source: 'server', lastFullSync: '09:12' }, 'ok', 'Alles gesendet'],
+    ['server, nothing queued', { source: 'server', lastFullSync: '09:12' }, 'ok', 'Angemeldet, Änderungen bleiben in diesem Browser'],
     ['one entry', { outbox: [row] }, 'wait', '1 Eintrag wartet auf Netz'],
     ['a conflict only', { conflicts: [conflict] }, 'wait', 'Musterdaten, kein Server'],
     ['two entries, two conflicts', { outbox: [row, row], conflicts: [conflict, conflict] }, 'wait', '2 Einträge warten auf Netz, 2 Konflikte'],
@@ -204,13 +204,25 @@ describe('what the stand says', () => {
   });
 
   test.each<[string, Partial<Stand>, RegExp]>([
-    ['server data', { source: 'server', lastFullSync: '09:12' }, /^Letzter vollständiger Stand 09:12\. Sendet/],
+    ['server data, nothing waiting', { source: 'server', lastFullSync: '09:12' }, /^Letzter vollständiger Stand 09:12\. Ihre Änderungen gehen nicht an den Server; sie bleiben in diesem Browser, bis die Seite neu geladen wird\.$/],
+    ['server data, an entry waiting', { source: 'server', lastFullSync: '09:12', outbox: [row] }, /^Letzter vollständiger Stand 09:12\. Sendet/],
     ['server data, never synced', { source: 'server' }, /^Letzter vollständiger Stand unbekannt\./],
     ['sample, server signed out', { server: { reachable: true, signedIn: false, checkedAt: '09:14' } }, /^Der Server antwortet, aber/],
     ['sample, server reachable', { server: { reachable: true, signedIn: null, checkedAt: '09:14' } }, /^Die App läuft mit den Musterdaten/],
     ['sample, no server', {}, /^Es antwortet kein Server/],
   ])('%s: sub-line', (_name, change, sub) => {
     expect(standSubLine({ ...base, ...change }, t)).toMatch(sub);
+  });
+
+  test.each([
+    ['de', 'Angemeldet, Änderungen bleiben in diesem Browser', /nicht an den Server; sie bleiben in diesem Browser, bis die Seite neu geladen wird\.$/],
+    ['en', 'Signed in, changes stay in this browser', /do not go to the server; they stay in this browser until the page is reloaded\.$/],
+    ['tr', 'Oturum açık, değişiklikler bu tarayıcıda kalır', /sunucuya gitmez; sayfa yeniden yüklenene kadar bu tarayıcıda kalır\.$/],
+  ] as const)('signed in with nothing waiting, in %s, nothing is called sent', (language, headline, sub) => {
+    const stand: Stand = { ...base, source: 'server', lastFullSync: '09:12', server: { reachable: true, signedIn: true, checkedAt: '09:12' } };
+    const words = translator(toolTexts, language);
+    expect(standHeadline(stand, words)).toBe(headline);
+    expect(standSubLine(stand, words)).toMatch(sub);
   });
 
   test('the server line', () => {

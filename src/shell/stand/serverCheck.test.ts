@@ -7,8 +7,8 @@ import { createSampleRepository } from '../../repository/repository';
 import type { Repository } from '../../repository/repository';
 import { standPill } from '../../repository/system/pill';
 import { applyServerSnapshot } from '../../repository/server/repository';
-import { fakeFetch } from '../../repository/server/fake-fetch';
-import type { FakeRoute } from '../../repository/server/fake-fetch';
+import { fakeFetch } from '../../../test-support/fake-fetch';
+import type { FakeRoute } from '../../../test-support/fake-fetch';
 import { loadServerSnapshot } from '../../repository/server/snapshot';
 import { setLanguage } from '../../surface/language';
 import { translator } from '../../surface/messages';
@@ -55,8 +55,8 @@ describe('the stand after the server check', () => {
     [
       'a late session after a write',
       signedIn,
-      { headline: 'Alles gesendet', sub: /^Letzter vollständiger Stand 09:12\./, server: 'erreichbar, angemeldet', plate: /^1 Konflikt$/ },
-      { headline: 'Everything sent', sub: /^Last complete state 09:12\./, server: 'reachable, signed in', plate: /^1 conflict$/ },
+      { headline: 'Angemeldet, Änderungen bleiben in diesem Browser', sub: /^Letzter vollständiger Stand 09:12\. Ihre Änderungen gehen nicht an den Server/, server: 'erreichbar, angemeldet', plate: /^1 Konflikt$/ },
+      { headline: 'Signed in, changes stay in this browser', sub: /^Last complete state 09:12\. Your changes do not go to the server/, server: 'reachable, signed in', plate: /^1 conflict$/ },
     ],
     [
       '{} as session',
@@ -79,6 +79,12 @@ describe('the stand after the server check', () => {
     [
       '500 on the session',
       { '/identity/session': { status: 500 } },
+      { headline: 'Musterdaten, der Server meldet einen Fehler', sub: /^Der Server antwortet mit einem Fehler\./, server: 'antwortet mit einem Fehler, gefragt um 09:14', plate: /^1 Konflikt$/ },
+      { headline: 'Sample data, the server reports an error', sub: /^The server answers with an error\./, server: 'answered with an error, asked at 09:14', plate: /^1 conflict$/ },
+    ],
+    [
+      '500 with broken JSON on the session',
+      { '/identity/session': { status: 500, raw: '{"title":', contentType: 'application/problem+json' } },
       { headline: 'Musterdaten, der Server meldet einen Fehler', sub: /^Der Server antwortet mit einem Fehler\./, server: 'antwortet mit einem Fehler, gefragt um 09:14', plate: /^1 Konflikt$/ },
       { headline: 'Sample data, the server reports an error', sub: /^The server answers with an error\./, server: 'answered with an error, asked at 09:14', plate: /^1 conflict$/ },
     ],

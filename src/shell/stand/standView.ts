@@ -15,12 +15,16 @@ export function standLight(stand: Stand): LightState {
   return standPill(stand).s;
 }
 
-/** With an empty outbox the headline does not name the conflicts: the light and the conflict rows do. */
+/**
+ * With an empty outbox the headline does not name the conflicts: the light and the conflict rows do. Signed in,
+ * nothing of the person's goes to the server (the app writes only to its world in this page), so the headline
+ * says where the changes are kept instead of calling them sent.
+ */
 export function standHeadline(stand: Stand, t: StandTranslator): string {
   const waiting = stand.outbox.length;
   if (waiting > 0) return t('waiting', { n: waiting, c: stand.conflicts.length });
   if (!stand.online) return t('noNetwork');
-  if (stand.source === 'server') return t('allSent');
+  if (stand.source === 'server') return t('signedInKept');
   return t(sampleHeadlines[stand.server.note ?? 'none']);
 }
 
@@ -32,7 +36,12 @@ const sampleHeadlines = {
 } as const satisfies Record<NonNullable<ServerState['note']> | 'none', ToolTextKey>;
 
 export function standSubLine(stand: Stand, t: StandTranslator): string {
-  if (stand.source === 'server') return t('subServer', { t: stand.lastFullSync ?? t('unknown') });
+  if (stand.source === 'server') {
+    // Entries that wait go out in their order once there is a network; with none, the line says that the
+    // changes stay in this browser until the page is reloaded.
+    const line = stand.outbox.length > 0 ? 'subServer' : 'subServerKept';
+    return t(line, { t: stand.lastFullSync ?? t('unknown') });
+  }
   const { server } = stand;
   if (server.note === 'asking') return t('subAsking');
   if (server.note === 'errorAnswer') return t('subServerError');

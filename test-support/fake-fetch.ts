@@ -2,7 +2,7 @@
 // "POST /identity/logout") to answer and records every call. There is no server anywhere; a path missing from
 // the table answers 404.
 
-import type { FetchLike } from './api-client';
+import type { FetchLike } from '../src/repository/server/api-client';
 
 export interface FakeAnswer {
   status: number;
