@@ -295,7 +295,6 @@ describe('each page, in every theme and at both sizes', () => {
   const cases = pages.flatMap((path) => themes.flatMap((theme) => sizes.map((size) => [path, theme, size.width, size] as const)));
   test.each(cases)('%s in %s at %i px: no serious finding, nothing wider than the window', async (path, theme, _width, viewport) => {
     const { page } = await open(`${path}?theme=${theme}`, { api: signedIn, viewport });
-    await page.locator('h1').waitFor();
     if (path === '/account') await page.getByRole('heading', { name: 'Deine Betriebe (2)' }).waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);

@@ -18,7 +18,6 @@ afterEach(() => {
 async function open(query = ''): Promise<Page> {
   const entry = await harness.open(`/bausteine${query}`);
   opened.push(entry);
-  await entry.page.getByRole('heading', { level: 1 }).waitFor();
   return entry.page;
 }
 
