@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { chromiumPath } from './harness';
+import { chromiumPath, slowedAsAsked } from './harness';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -53,6 +53,7 @@ async function launchInstalled(): Promise<Installed> {
     route.fulfill({ status: 401, contentType: 'application/problem+json', body: JSON.stringify({ status: 401, title: 'Unauthorized' }) }),
   );
   const page = context.pages()[0] ?? (await context.newPage());
+  await slowedAsAsked(context, page);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (message.location().url.includes('/api/v1/') && message.text().startsWith('Failed to load resource')) return;
