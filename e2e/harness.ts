@@ -102,6 +102,49 @@ async function answerApi(route: Route, scenario: ApiScenario): Promise<void> {
   await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
 }
 
+/** Requests of a page under way, and when the last one began or ended, for `warmedUp`. */
+interface Traffic {
+  open: number;
+  lastChange: number;
+}
+
+const traffic = new WeakMap<Page, Traffic>();
+
+function watchTraffic(page: Page): void {
+  const seen: Traffic = { open: 0, lastChange: Date.now() };
+  traffic.set(page, seen);
+  const began = () => {
+    seen.open += 1;
+    seen.lastChange = Date.now();
+  };
+  const ended = () => {
+    seen.open = Math.max(0, seen.open - 1);
+    seen.lastChange = Date.now();
+  };
+  page.on('request', began);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** How long the page must ask for nothing before `warmedUp` counts its loads after the first drawing as done. */
+const quietAfterWarmUp = 1_000;
+
+/**
+ * Resolves once the page has fetched what it loads after its first drawing (the icon sprite, the overlays'
+ * bodies, the server check, the other languages' texts): the sprite stands in the page, which the app draws
+ * once the page has settled and the rest is asked for, and then no request is under way for a second. The
+ * browser's own "network idle" does not serve here: it may fire before the page is idle and the loads begin,
+ * and it fires once per load, so a later wait for it returns at once.
+ */
+export async function warmedUp(page: Page): Promise<void> {
+  await page.locator('svg.sprite').waitFor({ state: 'attached', timeout: arrivalTimeout });
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('warmedUp needs a page opened by the harness');
+  await expect
+    .poll(() => seen.open === 0 && Date.now() - seen.lastChange >= quietAfterWarmUp, { timeout: arrivalTimeout, interval: 100 })
+    .toBe(true);
+}
+
 export interface OpenedPage {
   page: Page;
   /** Console errors, page errors and policy breaches seen so far. */
@@ -181,6 +224,7 @@ export function startBrowser(): { open: (path: string, options?: OpenOptions) =>
       contexts.push(context);
       const page = await context.newPage();
       await slowedAsAsked(context, page);
+      watchTraffic(page);
       const entry: OpenedPage = { page, problems: [], calls: [] };
       opened.push(entry);
       await page.exposeBinding('__reportPolicyBreach', (_source, text: string) => entry.problems.push(`policy: ${text}`));

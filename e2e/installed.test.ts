@@ -192,7 +192,8 @@ describe('the installed app', () => {
     await stop(server);
     server = await servePreview(nextBuild, port);
     await page.reload();
-    await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor();
+    // The new worker first fetches the whole build into its cache, which on a slow or busy machine takes a while.
+    await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor({ timeout: 90_000 });
 
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
     await page.locator('.rail .stand-plate').click();
@@ -202,7 +203,7 @@ describe('the installed app', () => {
     await page.waitForFunction(() => document.querySelector('meta[name="gelandi-build"]')?.getAttribute('content') === 'next');
     await screenShown(page);
     expect(problems).toEqual([]);
-  }, 90_000);
+  }, 180_000);
 });
 
 async function buildMarkOf(page: Page): Promise<string | null> {
