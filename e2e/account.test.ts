@@ -4,7 +4,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { accessibilityFindings, startBrowser } from './harness';
+import { accessibilityFindings, startBrowser, warmedUp } from './harness';
 import type { ApiCall, ApiTable, OpenOptions, OpenedPage } from './harness';
 
 const harness = startBrowser();
@@ -89,7 +89,7 @@ describe('/sign-in', () => {
     const { page, calls } = await open('/sign-in', { api: {} });
     await page.getByLabel('E-Mail-Adresse').fill(email);
     // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
-    await page.waitForLoadState('networkidle');
+    await warmedUp(page);
     await page.context().setOffline(true);
     await page.getByText('Die Anmeldung braucht eine Verbindung. Deine Dateien bleiben auf diesem Gerät gespeichert.').waitFor();
     expect(await page.getByRole('button', { name: 'Mit Passkey anmelden' }).isDisabled()).toBe(true);
@@ -295,7 +295,6 @@ describe('each page, in every theme and at both sizes', () => {
   const cases = pages.flatMap((path) => themes.flatMap((theme) => sizes.map((size) => [path, theme, size.width, size] as const)));
   test.each(cases)('%s in %s at %i px: no serious finding, nothing wider than the window', async (path, theme, _width, viewport) => {
     const { page } = await open(`${path}?theme=${theme}`, { api: signedIn, viewport });
-    await page.locator('h1').waitFor();
     if (path === '/account') await page.getByRole('heading', { name: 'Deine Betriebe (2)' }).waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);

@@ -67,13 +67,11 @@ describe('titles and questions', () => {
     ['/vergleich', 'Look-Vergleich, Zapfel Gelandi'],
   ])('the account page %s is titled %s', async (path, title) => {
     const { page } = await browser.open(path);
-    await page.locator('h1').first().waitFor();
     await expect.poll(() => page.title()).toBe(title);
   });
 
   test('/pilo?frage=123 keeps the question "123" through a reload', async () => {
     const { page } = await browser.open('/pilo?frage=123');
-    await page.locator('h1').first().waitFor();
     expect(new URL(page.url()).search).toBe('?frage=123');
     await page.reload();
     await page.locator('h1').first().waitFor();

@@ -18,7 +18,6 @@ afterEach(() => {
 async function open(query = ''): Promise<Page> {
   const entry = await harness.open(`/bausteine${query}`);
   opened.push(entry);
-  await entry.page.getByRole('heading', { level: 1 }).waitFor();
   return entry.page;
 }
 
@@ -266,20 +265,28 @@ describe('the hold-to-stamp button', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const button = holdButton(page);
     await button.scrollIntoViewIfNeeded();
+    // The fill is read from the transition itself as it starts, not sampled at a moment of the hold: a busy
+    // machine may draw the first frame of the hold later than a quiet one.
+    await button.evaluate((element) => {
+      const fills: { property: string; duration: unknown; from: unknown; to: unknown }[] = [];
+      (window as unknown as { holdFills: typeof fills }).holdFills = fills;
+      element.addEventListener('transitionrun', (ran) => {
+        const event = ran as TransitionEvent;
+        if (event.pseudoElement !== '::after') return;
+        const run = element.getAnimations({ subtree: true }).find((animation) => animation instanceof CSSTransition && animation.transitionProperty === event.propertyName);
+        const frames = run?.effect instanceof KeyframeEffect ? run.effect.getKeyframes() : [];
+        fills.push({ property: event.propertyName, duration: run?.effect?.getTiming().duration, from: frames[0]?.transform, to: frames.at(-1)?.transform });
+      });
+    });
     const box = await button.boundingBox();
     if (!box) throw new Error('the button is not on screen');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(320);
-    const mid = await button.evaluate((element) => {
-      const bar = getComputedStyle(element, '::after');
-      return { duration: bar.transitionDuration, transform: bar.transform };
-    });
+    const fills = () => page.evaluate(() => (window as unknown as { holdFills: unknown[] }).holdFills);
+    await expect.poll(async () => (await fills()).length).toBeGreaterThan(0);
     await page.mouse.up();
-    expect(mid.duration).toBe('0.7s');
-    const scale = Number(/matrix\(([^,]+),/.exec(mid.transform)?.[1] ?? 'NaN');
-    expect(scale).toBeGreaterThan(0.15);
-    expect(scale).toBeLessThan(0.9);
+    expect(await fills()).toEqual([{ property: 'transform', duration: 700, from: 'scaleX(0)', to: 'scaleX(1)' }]);
+    // Letting go drops the bar at once.
     const after = await button.evaluate((element) => getComputedStyle(element, '::after').transform);
     expect(after).toMatch(/^matrix\(0,/);
   });

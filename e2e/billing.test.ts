@@ -11,7 +11,6 @@ const harness = startBrowser();
 async function open(path = '/geld'): Promise<Page> {
   const page = (await harness.open(path, { viewport: { width: 1280, height: 860 } })).page;
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.locator('h1').first().waitFor();
   return page;
 }
 

@@ -10,7 +10,6 @@ const storyLink = '/f/Hq3vN8wLr2TzK6pXm4bY9c';
 
 async function open(path: string): Promise<Page> {
   const { page } = await harness.open(path);
-  await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
 }
@@ -188,7 +187,6 @@ describe('the client screens in every lens state', { timeout: 120_000 }, () => {
   const cases = ['/freigabe', '/strasse', '/freigabe-link'].flatMap((path) => states.map((state) => [path, state] as const));
   test.each(cases)('%s?state=%s has no serious or critical finding', async (path, state) => {
     const { page } = await harness.open(`${path}?state=${state}`);
-    await page.locator('h1').first().waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
   });

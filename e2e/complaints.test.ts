@@ -11,7 +11,6 @@ const harness = startBrowser();
 async function open(path = '/reklamation'): Promise<Page> {
   const page = (await harness.open(path)).page;
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.locator('h1').first().waitFor();
   return page;
 }
 

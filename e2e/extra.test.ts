@@ -8,7 +8,6 @@ const harness = startBrowser();
 
 async function open(path: string): Promise<Page> {
   const { page } = await harness.open(path, { viewport: { width: 390, height: 844 } });
-  await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
 }

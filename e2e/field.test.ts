@@ -10,7 +10,6 @@ const phone = { width: 390, height: 844 };
 
 async function open(path: string): Promise<Page> {
   const { page } = await harness.open(path, { viewport: phone });
-  await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
 }

@@ -48,7 +48,6 @@ const ringOf = (page: Page) =>
 describe('the focus ring', () => {
   test.each(['tag', 'nacht', 'draussen'])('every control of /start shows it when tabbed to, in the theme %s', async (theme) => {
     const { page } = await browser.open(`/start?theme=${theme}`);
-    await page.locator('h1').first().waitFor();
     await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
     await settled(page);
 

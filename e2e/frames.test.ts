@@ -139,7 +139,6 @@ describe('the phone frame', () => {
 describe('the guest and bare frames', () => {
   test.each(['/treppenhaus', '/einrichten', '/runde'])('%s draws its frame without accessibility findings', async (path) => {
     const page = await open(path);
-    await page.getByRole('heading', { level: 1 }).first().waitFor();
     expect(await page.locator('.rail').count()).toBe(0);
     expect(await accessibilityFindings(page)).toEqual([]);
   });

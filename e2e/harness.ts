@@ -102,6 +102,49 @@ async function answerApi(route: Route, scenario: ApiScenario): Promise<void> {
   await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) });
 }
 
+/** Requests of a page under way, and when the last one began or ended, for `warmedUp`. */
+interface Traffic {
+  open: number;
+  lastChange: number;
+}
+
+const traffic = new WeakMap<Page, Traffic>();
+
+function watchTraffic(page: Page): void {
+  const seen: Traffic = { open: 0, lastChange: Date.now() };
+  traffic.set(page, seen);
+  const began = () => {
+    seen.open += 1;
+    seen.lastChange = Date.now();
+  };
+  const ended = () => {
+    seen.open = Math.max(0, seen.open - 1);
+    seen.lastChange = Date.now();
+  };
+  page.on('request', began);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+/** How long the page must ask for nothing before `warmedUp` counts its loads after the first drawing as done. */
+const quietAfterWarmUp = 1_000;
+
+/**
+ * Resolves once the page has fetched what it loads after its first drawing (the icon sprite, the overlays'
+ * bodies, the server check, the other languages' texts): the sprite stands in the page, which the app draws
+ * once the page has settled and the rest is asked for, and then no request is under way for a second. The
+ * browser's own "network idle" does not serve here: it may fire before the page is idle and the loads begin,
+ * and it fires once per load, so a later wait for it returns at once.
+ */
+export async function warmedUp(page: Page): Promise<void> {
+  await page.locator('svg.sprite').waitFor({ state: 'attached', timeout: arrivalTimeout });
+  const seen = traffic.get(page);
+  if (!seen) throw new Error('warmedUp needs a page opened by the harness');
+  await expect
+    .poll(() => seen.open === 0 && Date.now() - seen.lastChange >= quietAfterWarmUp, { timeout: arrivalTimeout, interval: 100 })
+    .toBe(true);
+}
+
 export interface OpenedPage {
   page: Page;
   /** Console errors, page errors and policy breaches seen so far. */
@@ -115,6 +158,34 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** `localhost` where the browser refuses an IP address, as Web Authentication does for its relying party. */
   host?: 'localhost';
+  /**
+   * What `open` waits for before it hands the page over: by default the page's first level-one heading, which
+   * every screen, account page, notice and gallery draws with its first content; the text of a heading to wait
+   * for that one instead; `false` to wait for nothing past the load, for a test that watches the arrival.
+   */
+  heading?: string | RegExp | false;
+}
+
+/** How long the first heading of an opened page may take on a loaded machine: its modules, texts and data load after the page. */
+export const arrivalTimeout = 30_000;
+
+/**
+ * `E2E_CPU=4` runs the pages on a processor slowed four times, to show that the waits hold on a slow machine.
+ * Unset (the default), nothing is slowed.
+ */
+const cpuSlowdown = Number(process.env.E2E_CPU ?? '1');
+
+/** Slows every page of the context by `E2E_CPU`, the first one and any it opens later (a second tab, a pop-up). */
+export async function slowedAsAsked(context: BrowserContext, first: Page): Promise<void> {
+  if (!(cpuSlowdown > 1)) return;
+  const slow = async (page: Page) => {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  };
+  context.on('page', (page) => {
+    if (page !== first) void slow(page);
+  });
+  await slow(first);
 }
 
 /**
@@ -152,6 +223,8 @@ export function startBrowser(): { open: (path: string, options?: OpenOptions) =>
       const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: options.viewport ?? { width: 1280, height: 860 }, serviceWorkers: 'block' });
       contexts.push(context);
       const page = await context.newPage();
+      await slowedAsAsked(context, page);
+      watchTraffic(page);
       const entry: OpenedPage = { page, problems: [], calls: [] };
       opened.push(entry);
       await page.exposeBinding('__reportPolicyBreach', (_source, text: string) => entry.problems.push(`policy: ${text}`));
@@ -174,6 +247,10 @@ export function startBrowser(): { open: (path: string, options?: OpenOptions) =>
       await context.route('**/api/v1/**', (route) => (typeof api === 'string' ? answerApi(route, api) : answerFromTable(route, api, entry.calls)));
       const base = options.host === 'localhost' ? inject('baseUrl').replace('//127.0.0.1:', '//localhost:') : inject('baseUrl');
       await page.goto(base + path);
+      // The first wait of every test: the screen's module, its texts and the sample world arrive after the load.
+      const heading = options.heading ?? true;
+      if (heading === true) await page.locator('h1').first().waitFor({ timeout: arrivalTimeout });
+      else if (heading !== false) await page.getByRole('heading', { level: 1, name: heading, exact: true }).first().waitFor({ timeout: arrivalTimeout });
       return entry;
     },
   };

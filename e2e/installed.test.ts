@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { chromiumPath } from './harness';
+import { chromiumPath, slowedAsAsked } from './harness';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -53,6 +53,7 @@ async function launchInstalled(): Promise<Installed> {
     route.fulfill({ status: 401, contentType: 'application/problem+json', body: JSON.stringify({ status: 401, title: 'Unauthorized' }) }),
   );
   const page = context.pages()[0] ?? (await context.newPage());
+  await slowedAsAsked(context, page);
   page.on('console', (message) => {
     if (message.type() !== 'error') return;
     if (message.location().url.includes('/api/v1/') && message.text().startsWith('Failed to load resource')) return;
@@ -191,7 +192,8 @@ describe('the installed app', () => {
     await stop(server);
     server = await servePreview(nextBuild, port);
     await page.reload();
-    await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor();
+    // The new worker first fetches the whole build into its cache, which on a slow or busy machine takes a while.
+    await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor({ timeout: 90_000 });
 
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state)).toBe('installed');
     await page.locator('.rail .stand-plate').click();
@@ -201,7 +203,7 @@ describe('the installed app', () => {
     await page.waitForFunction(() => document.querySelector('meta[name="gelandi-build"]')?.getAttribute('content') === 'next');
     await screenShown(page);
     expect(problems).toEqual([]);
-  }, 90_000);
+  }, 180_000);
 });
 
 async function buildMarkOf(page: Page): Promise<string | null> {

@@ -19,7 +19,6 @@ async function open(path: string, viewport?: { width: number; height: number }):
   const entry = await harness.open(path, { viewport });
   opened.push(entry);
   const page = entry.page;
-  await page.locator('h1').first().waitFor();
   // Until the screen has arrived the first heading may still take the focus from a key's target.
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
@@ -113,7 +112,6 @@ describe('the global keys on the inbox', () => {
     const entry = await harness.open('/eingang?state=loading');
     opened.push(entry);
     const page = entry.page;
-    await page.locator('h1').first().waitFor();
     const prevented = await watchPrevented(page);
     await page.keyboard.press('j');
     expect(await prevented()).toBe(false);

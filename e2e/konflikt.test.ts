@@ -10,7 +10,6 @@ const harness = startBrowser();
 async function open(path: string): Promise<Page> {
   const page = (await harness.open(path)).page;
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.locator('h1').first().waitFor();
   await page.locator('section.screen:not(.is-arriving)').first().waitFor();
   return page;
 }

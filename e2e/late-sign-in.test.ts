@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, inject, test } from 'vitest';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
-import { chromiumPath, signedInAnswers } from './harness';
+import { chromiumPath, signedInAnswers, slowedAsAsked } from './harness';
 
 let browser: Browser | undefined;
 
@@ -31,6 +31,7 @@ describe('a late sign-in', () => {
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 1280, height: 860 }, serviceWorkers: 'block' });
     const page = await context.newPage();
+    await slowedAsAsked(context, page);
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(error.message));
     page.on('console', (message) => {

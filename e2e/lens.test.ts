@@ -141,7 +141,6 @@ const lensCases = lensPaths.flatMap(([path, viewport]) => lensStates.map((state)
 describe('accessibility in every lens state', () => {
   test.each(lensCases)('%s?state=%s has no serious or critical finding', async (path, state, viewport) => {
     const { page } = await browser.open(`${path}?state=${state}`, { viewport });
-    await page.locator('h1').first().waitFor();
     // Past the arrival's rise, so colours are measured as they stand.
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);

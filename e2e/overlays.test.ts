@@ -22,7 +22,6 @@ async function open(path: string): Promise<Page> {
   const entry = await harness.open(path);
   opened.push(entry);
   const page = entry.page;
-  await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
 }

@@ -47,7 +47,8 @@ describe('the first meeting', () => {
     await hello(page).waitFor({ state: 'detached' });
     await expect.poll(() => toastText(page).textContent()).toBe('Pilo ist bereit. Mit W findest du Pilo auf jedem Bildschirm.');
     await page.getByRole('link', { name: /^Start/ }).first().click();
-    await page.locator('h1').first().waitFor();
+    // The start's own heading, not the one of this screen still standing: the greeting line draws with it.
+    await page.getByRole('heading', { level: 1, name: 'Montag, 5. Oktober' }).waitFor();
     await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
     expect(await page.locator('.hello-line').count()).toBe(0);
   });

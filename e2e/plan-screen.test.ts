@@ -16,7 +16,6 @@ const card = (page: Page, text: string): Locator => board(page).locator('.tcard'
 
 async function openPlan(query = ''): Promise<Page> {
   const { page } = await browser.open(`/plan${query}`);
-  await page.getByRole('heading', { level: 1 }).waitFor();
   return page;
 }
 
@@ -135,10 +134,14 @@ describe('the plan for everyone', () => {
   test.each(['loading', 'empty', 'error', 'offline', 'partial', 'conflict'])('under the lens %s', async (state) => {
     const { page } = await browser.open(`/plan?state=${state}`);
     if (state === 'loading') {
-      await page.locator('.screen.desk').waitFor();
+      // The records are held: the board waits in its busy slot, and no card of the week is drawn.
+      await page.locator('.stellwand[aria-busy="true"]').getByRole('status').getByText('Die Einträge werden geladen').waitFor();
+      expect(await page.locator('.main-head .sub').textContent()).toBe('Wird geladen.');
+      expect(await board(page).count()).toBe(0);
+      expect(await page.locator('.tcard').count()).toBe(0);
+      expect(await accessibilityFindings(page)).toEqual([]);
       return;
     }
-    await page.getByRole('heading', { level: 1 }).waitFor();
     if (state === 'offline' || state === 'partial' || state === 'conflict') {
       await page.getByRole('button', { name: 'Vorschläge übernehmen 3' }).click();
       await expect.poll(() => toastText(page)).toMatch(/^3 Einsätze eingeteilt\./);

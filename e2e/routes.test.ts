@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accessibilityFindings, startBrowser } from './harness';
+import { accessibilityFindings, startBrowser, warmedUp } from './harness';
 import { germanTitles } from './screens';
 
 const browser = startBrowser();
@@ -219,7 +219,7 @@ describe('the root view', () => {
     const { page } = await browser.open('/start');
     await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
     // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
-    await page.waitForLoadState('networkidle');
+    await warmedUp(page);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/pilo');
@@ -231,7 +231,7 @@ describe('the root view', () => {
     const { page } = await browser.open('/gespraech-mobil');
     await expect.poll(() => page.title()).toBe('Gespräch auf dem Telefon, Zapfel Gelandi');
     // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
-    await page.waitForLoadState('networkidle');
+    await warmedUp(page);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await moveTo(page, '/gespraeche');

@@ -10,7 +10,6 @@ export const phoneViewport = { width: 390, height: 844 };
 
 export async function openArrived(harness: Harness, path: string, viewport = deskViewport): Promise<Page> {
   const { page } = await harness.open(path, { viewport });
-  await page.locator('h1').first().waitFor();
   await page.locator('.screen.is-arriving').waitFor({ state: 'detached' });
   return page;
 }

@@ -38,7 +38,6 @@ describe('the first setup, notice and account screens', () => {
 
   test.each(states)('%s?state=%s has no serious or critical finding', async (path, state) => {
     const { page } = await harness.open(`${path}?state=${state}`, { viewport: desk });
-    await page.locator('h1').first().waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
   });
@@ -46,6 +45,9 @@ describe('the first setup, notice and account screens', () => {
   test.each(screens)('%s in the empty firm shows its own data, not an empty state', async (path, area) => {
     const { page } = await harness.open(`${path}?state=empty`, { viewport: desk });
     await page.locator(area).first().waitFor();
+    // The empty world is in force (its lens bar shows), yet none of the empty state's views stands beside the data.
+    expect(await page.locator('.lens-bar[data-lens="empty"]').count()).toBe(1);
+    expect(await page.locator('.empty-notice, .empty-stack, .empty-copy, .empty-sample').count()).toBe(0);
   });
 
   test('by keyboard alone the first setup’s main action, sizes and packs are reached', async () => {

@@ -23,7 +23,6 @@ const states = ['/protokoll', '/pruefhilfe'].flatMap((path) =>
 describe('the settings screens', () => {
   test.each(looks)('%s in %s, theme %s, shows its work area without a finding', async (path, lang, theme) => {
     const { page } = await harness.open(`${path}?lang=${lang}&theme=${theme}`, { viewport: desk });
-    await page.locator('h1').first().waitFor();
     await page.locator('.cols.wide-left').waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
@@ -32,7 +31,6 @@ describe('the settings screens', () => {
 
   test.each(states)('%s?state=%s has no serious or critical finding', async (path, state) => {
     const { page } = await harness.open(`${path}?state=${state}`, { viewport: desk });
-    await page.locator('h1').first().waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     expect(await accessibilityFindings(page)).toEqual([]);
   });

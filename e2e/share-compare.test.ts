@@ -147,7 +147,6 @@ describe('each page, in every theme and at both sizes', () => {
   const cases = ['/teilen', '/vergleich'].flatMap((path) => themes.flatMap((theme) => sizes.map((size) => [path, theme, size.width, size] as const)));
   test.each(cases)('%s in %s at %i px: no serious finding, nothing wider than the window', async (path, theme, _width, viewport) => {
     const page = path === '/teilen' ? await openShare(`/teilen?theme=${theme}`, viewport) : (await browser.open(`${path}?theme=${theme}`, { viewport })).page;
-    await page.locator('h1').waitFor();
     const screens = path === '/vergleich' ? ['Gebäude', 'Extra', 'Nachweis'] : [null];
     for (const screen of screens) {
       if (screen !== null) await page.getByRole('button', { name: screen }).click();

@@ -20,7 +20,6 @@ describe('the start page and the round under the review lens', () => {
   ])('%s under %s', async (path, state) => {
     const { page } = await browser.open(`${path}?state=${state}`);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.locator('h1').first().waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     if (state === 'empty' || state === 'error') {
       expect(await page.locator('#start-heute, .round-item').count()).toBe(0);

@@ -147,7 +147,6 @@ describe.each(themes)('accessibility in the %s theme', (theme) => {
   test.each(screens)('no serious or critical finding on /%s', async (screen) => {
     const page = await open(`/${screen}?theme=${theme}`, screen === 'offline' ? phone : undefined);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.locator('h1').first().waitFor();
     await page.locator('section.screen:not(.is-arriving)').first().waitFor();
     await expect.poll(() => page.locator('html').getAttribute('data-theme')).toBe(theme);
     expect(await accessibilityFindings(page)).toEqual([]);

@@ -147,7 +147,8 @@ describe('/workspaces/$workspaceId', () => {
     expect(await focusedName(page)).toBe('Abbrechen');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
-    expect(await archive.evaluate((element) => element === document.activeElement)).toBe(true);
+    // The focus goes back once the dialog has gone, which on a busy machine may be a frame after it left.
+    await expect.poll(() => archive.evaluate((element) => element === document.activeElement)).toBe(true);
   });
 
   const themes = ['tag', 'nacht', 'draussen'];

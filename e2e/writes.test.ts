@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startBrowser } from './harness';
+import { startBrowser, warmedUp } from './harness';
 
 // Writes through the action runner on the served app, as a person makes them: the hints panel's "Alle gelesen"
 // marks every notice read through the runner. Online it confirms with an undo; offline it also notes the
@@ -64,7 +64,7 @@ describe('a write through the action runner', () => {
     if (real) {
       await page.locator('.rail .stand-plate').waitFor();
       // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
-      await page.waitForLoadState('networkidle');
+      await warmedUp(page);
       await page.context().setOffline(true);
     }
     await expect.poll(() => page.getByRole('heading', { name: 'Offline seit 09:12' }).count()).toBe(1);
@@ -92,7 +92,7 @@ describe('a write through the action runner', () => {
     const { page } = await browser.open('/start');
     await page.locator('.rail .stand-plate').waitFor();
     // The overlays' bodies and the server check's modules load after the first drawing; they are there first.
-    await page.waitForLoadState('networkidle');
+    await warmedUp(page);
     await page.context().setOffline(true);
     await expect.poll(() => page.getByRole('heading', { name: 'Offline seit 09:12' }).count()).toBe(1);
     await markAllReadFromTheBell(page);

@@ -59,6 +59,7 @@ export function CompanyPage() {
   const busyRef = useRef(false);
   const uncertainRef = useRef(false);
   const settledTeamKey = useRef<string | null>(null);
+  const archiveOpener = useRef<HTMLElement | null>(null);
   const nameField = useRef<HTMLInputElement>(null);
   const [focusName, setFocusName] = useState(0);
 
@@ -249,7 +250,10 @@ export function CompanyPage() {
     setFocusName((n) => n + 1);
   };
 
-  const openArchive = (team: TeamRecord) => {
+  const openArchive = (team: TeamRecord, opener: HTMLElement) => {
+    // Kept here, as the opener is pressed: opening the preview disables it, and the browser then moves the
+    // focus off it before the dialog could note where it came from.
+    archiveOpener.current = opener;
     setFailure(null);
     setNotice(null);
     setPending({ key: uuidV4(), archive: true, editor: copyOf(team) });
@@ -264,6 +268,7 @@ export function CompanyPage() {
       return;
     }
     setFailure(null);
+    archiveOpener.current = null;
     setPending({ key: uuidV4(), archive: false, editor: { ...editor, name, members: [...editor.members] } });
   };
 
@@ -365,7 +370,7 @@ export function CompanyPage() {
                             <button type="button" className="account-button" disabled={teamButtonsOff} onClick={() => openEditor(team)}>
                               Team bearbeiten
                             </button>
-                            <button type="button" className="account-button" disabled={teamButtonsOff} onClick={() => openArchive(team)}>
+                            <button type="button" className="account-button" disabled={teamButtonsOff} onClick={(event) => openArchive(team, event.currentTarget)}>
                               Archivierung prüfen
                             </button>
                           </span>
@@ -412,6 +417,7 @@ export function CompanyPage() {
                     newer={serverTeam !== null && teamIsNewer(serverTeam)}
                     onSend={() => void sendTeamChange()}
                     onClose={closePreview}
+                    returnTo={archiveOpener}
                     onCheck={() => void (uncertain ? checkTeamChange() : loadCompany())}
                     onAdopt={() => void adoptTeamState()}
                   />

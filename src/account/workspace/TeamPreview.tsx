@@ -2,6 +2,7 @@
 // archive, its failure, and, while its outcome is open, the server's current team and the ways to settle it.
 
 import { useRef } from 'react';
+import type { RefObject } from 'react';
 import { Link } from '@tanstack/react-router';
 import { outsideText } from '../outside-text';
 import { peopleWord } from './people';
@@ -21,6 +22,8 @@ export interface TeamPreviewProps {
   onClose: () => void;
   onCheck: () => void;
   onAdopt: () => void;
+  /** Where the focus goes back on closing; the element focused at opening when it holds none. */
+  returnTo?: RefObject<HTMLElement | null>;
 }
 
 function MemberEmails({ ids, members }: { ids: readonly string[]; members: readonly MemberItem[] }) {
@@ -58,7 +61,7 @@ export function TeamPreview(props: TeamPreviewProps) {
   const second = useRef<HTMLButtonElement>(null);
   const archive = pending?.archive ?? false;
   const initial = archive && !uncertain ? second : primary;
-  const { dialog, onCancel, onClose } = useModalDialog({ open: pending !== null, initial, locked: busy || uncertain, onDismiss: props.onClose });
+  const { dialog, onCancel, onClose } = useModalDialog({ open: pending !== null, initial, locked: busy || uncertain, onDismiss: props.onClose, returnTo: props.returnTo });
   return (
     <dialog ref={dialog} className="share-dialog team-preview" aria-labelledby="team-preview-title" onCancel={onCancel} onClose={onClose}>
       {pending !== null && (
