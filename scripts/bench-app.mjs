@@ -14,7 +14,7 @@
 // is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). A benchmark: it fails on no time.
 
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -91,9 +91,15 @@ async function startPreview(outDir) {
 }
 
 
-/** The reference page, built by vite without the app's configuration. */
+/** The reference pages (the floor and the desk of a real size), built by vite without the app's configuration. */
 async function buildReference(outDir) {
-  await viteBuild({ configFile: false, root: join(root, 'scripts', 'bench'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const folder = join(root, 'scripts', 'bench');
+  await viteBuild({
+    configFile: false,
+    root: folder,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(folder, 'index.html'), desk: join(folder, 'desk.html') } } },
+  });
 }
 
 /** The reads bench, built for node. */
@@ -109,11 +115,11 @@ async function buildReads(outDir) {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-/** Serves a built folder; every address that is not a file gets the page. */
-async function serveFolder(folder) {
+/** Serves a built folder; every address that is not a file gets the page named. */
+async function serveFolder(folder, pageFile = 'index.html') {
   const server = createHttpServer((request, response) => {
     const path = normalize(join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    const file = path.startsWith(folder + sep) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
+    const file = path.startsWith(folder + sep) && existsSync(path) && statSync(path).isFile() ? path : join(folder, pageFile);
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
@@ -133,6 +139,8 @@ function watchForHeading() {
     if (heading && state.drawn === null) state.drawn = performance.now();
     if (!heading || !heading.checkVisibility()) return;
     state.at = performance.now();
+    // Named in a performance trace of the load.
+    performance.mark('first-heading');
     state.text = (heading.textContent ?? '').trim();
     observer.disconnect();
   };
@@ -140,8 +148,27 @@ function watchForHeading() {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function openPage(browser, url) {
-  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 1280, height: 860 } });
+const desk = { width: 1280, height: 860 };
+const phone = { width: 390, height: 844 };
+
+// The categories of a performance trace as the browser's own panel records it, with the script profiler's
+// samples, so the time of each function shows.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/**
+ * Opens a page and waits for its first heading. `cpu` slows the page's processor by that factor (4 is a
+ * mid-range phone) from before the navigation; `trace` names a file the performance trace of the load goes to.
+ */
+async function openPage(browser, url, { viewport = desk, cpu = 1, trace = null } = {}) {
+  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport });
   const page = await context.newPage();
   await page.route('**/api/v1/**', (route) =>
     route.fulfill({
@@ -151,19 +178,26 @@ async function openPage(browser, url) {
     }),
   );
   await page.addInitScript(watchForHeading);
+  if (cpu !== 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  if (trace !== null) await browser.startTracing(page, { path: trace, categories: traceCategories });
   await page.goto(url);
   try {
     await page.waitForFunction(() => window.__firstHeading.at !== null, undefined, { timeout: headingTimeoutMs, polling: 20 });
   } catch {
     await context.close();
     throw new Error(`no heading showed on ${url} within ${headingTimeoutMs} ms`);
+  } finally {
+    if (trace !== null) await browser.stopTracing().catch(() => undefined);
   }
   return { page, close: () => context.close() };
 }
 
 /** One cold load: when the first heading showed, and what the page had asked for until then. */
-async function loadOnce(browser, url) {
-  const { page, close } = await openPage(browser, url);
+async function loadOnce(browser, url, options) {
+  const { page, close } = await openPage(browser, url, options);
   try {
     return await page.evaluate(() => {
       const { at, drawn } = window.__firstHeading;
@@ -180,40 +214,49 @@ async function loadOnce(browser, url) {
   }
 }
 
+/** The six desk screens a switch is measured between, in the order of the rail. */
+const deskScreens = ['start', 'plan', 'stellwand', 'eingang', 'zeiten', 'material'];
+
 /**
- * Switches back and forth between two screens by their links (Plan and Start); milliseconds from the click to
- * the new screen's heading, that is the first level-one heading that differs from the one before the click
- * (the start page's heading is the day's date, so the screen is known by its link, not by its heading).
+ * Switches through the six desk screens by their links, `rounds` times after one round that counts for
+ * nothing (it loads each screen and its records once, as a person's first visits do); milliseconds from the
+ * click to the new screen's heading, that is a visible level-one heading that is not the one before the
+ * click (the start page's heading is the day's date, so a screen is known by its link, not its heading).
+ * Gives each click's time with the screen it led to.
  */
-async function switchTimes(browser, url, linkSelector, pairs) {
+async function switchTimes(browser, url, linkSelector, rounds) {
   const { page, close } = await openPage(browser, url);
   try {
     const times = [];
-    for (let index = 0; index < pairs * 2; index += 1) {
-      const label = index % 2 === 0 ? 'Plan' : 'Start';
-      times.push(
-        await page.evaluate(
-          ({ selector, label }) =>
+    for (let round = 0; round <= rounds; round += 1) {
+      for (const index of deskScreens.keys()) {
+        const to = deskScreens[(index + 1) % deskScreens.length];
+        const time = await page.evaluate(
+          ({ selector, to }) =>
             new Promise((done, fail) => {
-              const link = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim().startsWith(label));
+              const link = [...document.querySelectorAll(selector)].find((element) => new URL(element.href).pathname === `/${to}`);
               if (!link) {
-                fail(new Error(`no link ${label}`));
+                fail(new Error(`no link to /${to}`));
                 return;
               }
-              const before = document.querySelector('h1')?.textContent?.trim();
+              const before = document.querySelector('h1');
+              const beforeText = before?.textContent?.trim();
               const started = performance.now();
               const observer = new MutationObserver(() => {
-                const now = document.querySelector('h1')?.textContent?.trim();
-                if (!now || now === before) return;
+                const now = document.querySelector('h1');
+                if (!now || (now === before && now.textContent?.trim() === beforeText) || !now.checkVisibility()) return;
                 observer.disconnect();
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
               link.click();
             }),
-          { selector: linkSelector, label },
-        ),
-      );
+          { selector: linkSelector, to },
+        );
+        if (round > 0) times.push({ id: to, time });
+        // The next click comes once the page has painted and is idle, as a person's next click does.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      }
     }
     return times;
   } finally {
@@ -324,17 +367,29 @@ function bytesBySource(file, depth = 3) {
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB gz`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 
+/** One figure beside its reference: figure, reference, ratio and the goal. */
 function line(name, figure, reference, goal) {
   const ratio = reference === null ? '–' : (figure.value / reference.value).toFixed(2);
   console.log(`${name}: ${figure.text} | reference ${reference === null ? '–' : reference.text} | ratio ${ratio} | goal ${goal}`);
 }
 
+/** The addresses whose first heading is measured on a slowed processor, and the window each is opened in. */
+const phoneStarts = [
+  { id: 'heute', viewport: phone },
+  { id: 'start', viewport: desk },
+  { id: 'eingang', viewport: desk },
+];
+const slowCpu = 4;
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-app-'));
-  const appDir = join(work, 'app');
+  const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
+  // With traces, the app's build (with its source maps) stays beside them, so their samples can be read.
+  const appDir = traces === null ? join(work, 'app') : join(traces, 'app');
   const referenceDir = join(work, 'reference');
   let preview;
   let reference;
+  let deskReference;
   let browser;
   try {
     build(appDir);
@@ -344,16 +399,29 @@ async function main() {
     const readsModule = await buildReads(readsDir);
     preview = await startPreview(appDir);
     reference = await serveFolder(referenceDir);
+    deskReference = await serveFolder(referenceDir, 'desk.html');
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // Loads that count for nothing, so both servers and the browser are warm for every measured one.
+    // Loads that count for nothing, so the servers and the browser are warm for every measured one.
     await loadOnce(browser, `${preview.baseUrl}/start`);
     await loadOnce(browser, `${reference.baseUrl}/start`);
+    await loadOnce(browser, `${deskReference.baseUrl}/start`);
+
+    // With BENCH_TRACE set to a folder, one performance trace of each slowed start goes there first (the
+    // traced loads count for nothing: tracing slows the page).
+    if (traces !== null) {
+      mkdirSync(traces, { recursive: true });
+      for (const { id, viewport } of phoneStarts) {
+        await loadOnce(browser, `${preview.baseUrl}/${id}`, { viewport, cpu: slowCpu, trace: join(traces, `app-${id}.json`) });
+        await loadOnce(browser, `${reference.baseUrl}/${id}`, { viewport, cpu: slowCpu, trace: join(traces, `reference-${id}.json`) });
+      }
+    }
 
     const app = { at: [], requested: [] };
     const bare = { at: [], requested: [] };
+    const slow = new Map(phoneStarts.map(({ id }) => [id, { app: [], bare: [] }]));
     for (let run = 0; run < runs; run += 1) {
       const mine = await loadOnce(browser, `${preview.baseUrl}/start`);
       const theirs = await loadOnce(browser, `${reference.baseUrl}/start`);
@@ -361,6 +429,11 @@ async function main() {
       bare.at.push(theirs.at);
       app.requested.push(mine.requested);
       bare.requested.push(theirs.requested);
+      for (const { id, viewport } of phoneStarts) {
+        const times = slow.get(id);
+        times.app.push((await loadOnce(browser, `${preview.baseUrl}/${id}`, { viewport, cpu: slowCpu })).at);
+        times.bare.push((await loadOnce(browser, `${reference.baseUrl}/${id}`, { viewport, cpu: slowCpu })).at);
+      }
     }
     // Work the page does when idle (warming the command bar, the other languages' texts) may start before a
     // slow heading shows: the run with the median bytes stands for the start.
@@ -370,8 +443,8 @@ async function main() {
     const bareSwitch = [];
     const commandOpen = [];
     for (let run = 0; run < runs; run += 1) {
-      appSwitch.push(...(await switchTimes(browser, `${preview.baseUrl}/start`, '.rail a', 2)));
-      bareSwitch.push(...(await switchTimes(browser, `${reference.baseUrl}/start`, 'a', 2)));
+      appSwitch.push(...(await switchTimes(browser, `${preview.baseUrl}/start`, '.rail a', 1)));
+      bareSwitch.push(...(await switchTimes(browser, `${deskReference.baseUrl}/start`, '.rail a', 1)));
       commandOpen.push(await commandOpenTime(browser, `${preview.baseUrl}/start`));
     }
     const { timeDeskReads } = await import(pathToFileURL(readsModule).href);
@@ -379,24 +452,61 @@ async function main() {
 
     const appJs = initialJs(appDir, app.js);
     const bareJs = initialJs(referenceDir, bare.js);
+    const appJson = initialBytes(appDir, app.js, '.json');
     console.log('');
-    console.log(`speed of the app beside the bare reference page (production builds, headless Chromium, CPU 1×, ${runs} runs each)`);
-    line('initial JS of /start', { value: appJs, text: kb(appJs) }, { value: bareJs, text: kb(bareJs) }, 'at most 150 KB gz');
+    console.log(`speed of the app beside its reference pages (production builds, headless Chromium, ${runs} runs each, medians)`);
+    line('the eight reads of the desk frame at rest, 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
+    // ---- The desk frame's reads right after a core write, at 100 × and 1,000 × the sample world ----
+    // Their lines print here, from the reads bench's figures after one core write for both sizes (goal: at
+    // most 2 ms at 100 ×; at 1,000 × at most 5 ms and at most 3 × the 100 × figure). Until the reads bench
+    // gives those, the line below stands for them: its reads follow a change of the system part.
+    console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
+    // ---- end of the after-write lines ----
+    for (const { id, viewport } of phoneStarts) {
+      const times = slow.get(id);
+      const mine = median(times.app);
+      const floor = median(times.bare);
+      const where = viewport === phone ? 'phone' : 'desk';
+      line(`first heading of /${id}, CPU ${slowCpu}×, ${where} window`, { value: mine, text: ms(mine) }, { value: floor, text: `${ms(floor)} (the floor)` }, 'ratio at most 0.8');
+    }
+    const switchApp = median(appSwitch.map((entry) => entry.time));
+    const switchBare = median(bareSwitch.map((entry) => entry.time));
+    line(
+      'desk screen switch, click to new heading, CPU 1×, median over the six desk screens',
+      { value: switchApp, text: ms(switchApp) },
+      { value: switchBare, text: `${ms(switchBare)} (the desk reference)` },
+      'ratio at most 1.5',
+    );
+    console.log(
+      `  per screen: ${deskScreens
+        .map((id) => {
+          const mine = median(appSwitch.filter((entry) => entry.id === id).map((entry) => entry.time));
+          const theirs = median(bareSwitch.filter((entry) => entry.id === id).map((entry) => entry.time));
+          return `${id} ${mine.toFixed(1)}/${theirs.toFixed(1)}`;
+        })
+        .join(', ')} ms (app/reference)`,
+    );
     const appAt = median(app.at);
     const bareAt = median(bare.at);
-    line('first heading of /start', { value: appAt, text: ms(appAt) }, { value: bareAt, text: ms(bareAt) }, 'ratio at most 0.6');
-    const switchApp = median(appSwitch);
-    const switchBare = median(bareSwitch);
-    line('desk screen switch, click to new heading', { value: switchApp, text: ms(switchApp) }, { value: switchBare, text: ms(switchBare) }, 'at most 3 ms');
+    line('first heading of /start, CPU 1×', { value: appAt, text: ms(appAt) }, { value: bareAt, text: ms(bareAt) }, 'ratio at most 0.6');
+    line(
+      'JavaScript and JSON /start loads before its first heading',
+      { value: appJs + appJson, text: `${kb(appJs + appJson)} (${kb(appJs)} JS, ${kb(appJson)} JSON)` },
+      { value: bareJs, text: kb(bareJs) },
+      'at most 160 KB gz together',
+    );
     const open = median(commandOpen);
     line('command bar, first open', { value: open, text: ms(open) }, null, 'at most 50 ms');
-    line('the eight reads of the desk frame at 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
-    console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
     // Beside the code: the style sheets and the typeface cuts the first screen draws with.
     console.log(`initial CSS of /start: ${kb(initialBytes(appDir, app.js, '.css'))}; fonts: ${kb(initialBytes(appDir, app.js, '.woff2'))}`);
-    // The sample world and the texts of plain text arrive as data, not as code: counted apart from the scripts.
-    console.log(`initial data of /start (JSON: the sample world, plain texts): ${kb(initialBytes(appDir, app.js, '.json'))}`);
+    if (traces !== null) console.log(`performance traces of the slowed starts: ${traces}`);
 
+    const files = [...new Set(app.js)]
+      .filter((path) => path.endsWith('.js') || path.endsWith('.json'))
+      .map((path) => [path, gzipBytesOf(appDir, path) ?? 0])
+      .sort((a, b) => b[1] - a[1]);
+    console.log(`the scripts and data /start loads before its first heading, largest first (${files.length} files):`);
+    for (const [path, bytes] of files.slice(0, 16)) console.log(`  ${kb(bytes).padStart(12)}  ${path}`);
     const main = [...new Set(app.js)].find((path) => /\/main-[^/]*\.js$/.test(path));
     if (main) {
       console.log(`largest source folders of the main chunk ${main} (minified bytes):`);
@@ -406,6 +516,7 @@ async function main() {
     await browser?.close();
     preview?.stop();
     reference?.stop();
+    deskReference?.stop();
     rmSync(work, { recursive: true, force: true });
     rmSync(join(root, 'node_modules', '.cache', 'bench-reads'), { recursive: true, force: true });
   }

@@ -18,6 +18,9 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { deskScreenTexts } from '../texts';
 import type { DeskScreenTextKey } from '../texts';
 import type { InboxGroups, InboxItemView } from './views';
+// The screen's first read runs in the inbox's views, which its facet loads on first use. Named here, they
+// arrive beside the screen instead of one round trip after it.
+import './views';
 
 const groupsView = recordsView(['inbox', 'eingang'], (repository) => repository.inbox.eingang());
 
