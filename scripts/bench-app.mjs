@@ -1,17 +1,26 @@
-// The app's speed figures beside a bare reference page (React, the router and the query cache from the same
-// dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
-// 1×, the runs of app and reference interleaved, each figure the median of its runs:
+// The app's speed figures beside reference pages built from the same dependencies (React, the router and the
+// query cache), measured on production builds in headless Chromium, the runs of app and reference
+// interleaved, each figure the median of its runs, printed as figure, reference and ratio:
 //
-// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading was drawn
-//   into the page (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
-//   beside them its CSS, fonts and data files (the sample world, the texts of plain text);
-// - first heading of /start: milliseconds from navigation to the first visible level-one heading;
-// - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
-// - command bar, first open: from the click on its trigger to its field, once the page has been idle;
-// - the eight reads of the desk frame over a world a hundred times the sample (copies with fresh ids), in node.
+// - the desk frame's reads over a world a hundred times the sample (copies with fresh ids), in node, from the
+//   reads bench (scripts/bench/reads.ts);
+// - first heading of /heute (in a phone's window), /start and /eingang with the processor slowed four times
+//   (a mid-range phone), beside the floor: the bare reference page (a heading and a link per address, its
+//   screen loaded on first use behind a waiting boundary, so it also waits for React's reveal);
+// - desk screen switch: from the click on a rail link to the new screen's heading, through the six desk
+//   screens, beside the desk reference page (scripts/bench/desk.js: a frame of fourteen memoised rail links
+//   with counts, a top bar whose crumbs follow the route, screens of a head with a button, a board of 24 rows
+//   and an inspector of ten rows read through one suspending query);
+// - first heading of /start at CPU 1× beside the bare reference page;
+// - JavaScript and JSON /start asks for until its first heading is in the page, gzip bytes (the run with the
+//   median bytes), with the largest files and the main chunk's largest source folders (from its source map);
+//   beside them its CSS and fonts;
+// - command bar, first open: from the click on its trigger to its field, once the page has been idle.
 //
 // The server under /api/v1 answers 401 (signed out). Chromium comes from CHROMIUM_PATH or from PATH; nothing
-// is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). A benchmark: it fails on no time.
+// is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). BENCH_TRACE names a folder for a
+// performance trace of each slowed start (app and floor) and the app's build with its source maps. A
+// benchmark: it fails on no time.
 
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
