@@ -229,8 +229,9 @@ const deskScreens = ['start', 'plan', 'stellwand', 'eingang', 'zeiten', 'materia
 /**
  * Switches through the six desk screens by their links, `rounds` times after one round that counts for
  * nothing (it loads each screen and its records once, as a person's first visits do); milliseconds from the
- * click to the new screen's heading, that is a visible level-one heading that is not the one before the
+ * click to the new screen's heading in the page, that is a level-one heading that is not the one before the
  * click (the start page's heading is the day's date, so a screen is known by its link, not its heading).
+ * Asking whether it is visible would lay the page out within the measure.
  * Gives each click's time with the screen it led to.
  */
 async function switchTimes(browser, url, linkSelector, rounds) {
@@ -253,7 +254,7 @@ async function switchTimes(browser, url, linkSelector, rounds) {
               const started = performance.now();
               const observer = new MutationObserver(() => {
                 const now = document.querySelector('h1');
-                if (!now || (now === before && now.textContent?.trim() === beforeText) || !now.checkVisibility()) return;
+                if (!now || (now === before && now.textContent?.trim() === beforeText)) return;
                 observer.disconnect();
                 done(performance.now() - started);
               });
