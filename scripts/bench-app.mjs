@@ -252,10 +252,15 @@ async function switchTimes(browser, url, linkSelector, rounds) {
               const before = document.querySelector('h1');
               const beforeText = before?.textContent?.trim();
               const started = performance.now();
+              const timer = setTimeout(() => {
+                observer.disconnect();
+                fail(new Error(`no new heading 10 s after the click on the link to /${to}`));
+              }, 10_000);
               const observer = new MutationObserver(() => {
                 const now = document.querySelector('h1');
                 if (!now || (now === before && now.textContent?.trim() === beforeText)) return;
                 observer.disconnect();
+                clearTimeout(timer);
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
