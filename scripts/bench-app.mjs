@@ -1,20 +1,29 @@
-// The app's speed figures beside a bare reference page (React, the router and the query cache from the same
-// dependencies, two screens with a heading each), measured on production builds in headless Chromium at CPU
-// 1×, the runs of app and reference interleaved, each figure the median of its runs:
+// The app's speed figures beside reference pages built from the same dependencies (React, the router and the
+// query cache), measured on production builds in headless Chromium, the runs of app and reference
+// interleaved, each figure the median of its runs, printed as figure, reference and ratio:
 //
-// - initial JS of /start: the gzip bytes of every script the page asked for until its first heading was drawn
-//   into the page (the run with the median bytes), with the main chunk's largest source folders (from its source map), and
-//   beside them its CSS, fonts and data files (the sample world, the texts of plain text);
-// - first heading of /start: milliseconds from navigation to the first visible level-one heading;
-// - desk screen switch: from the click on a rail link to the new screen's heading, between two office screens;
-// - command bar, first open: from the click on its trigger to its field, once the page has been idle;
-// - the eight reads of the desk frame over a world a hundred times the sample (copies with fresh ids), in node.
+// - the desk frame's reads over a world a hundred times the sample (copies with fresh ids), in node, from the
+//   reads bench (scripts/bench/reads.ts);
+// - first heading of /heute (in a phone's window), /start and /eingang with the processor slowed four times
+//   (a mid-range phone), beside the floor: the bare reference page (a heading and a link per address, its
+//   screen loaded on first use behind a waiting boundary, so it also waits for React's reveal);
+// - desk screen switch: from the click on a rail link to the new screen's heading, through the six desk
+//   screens, beside the desk reference page (scripts/bench/desk.js: a frame of fourteen memoised rail links
+//   with counts, a top bar whose crumbs follow the route, screens of a head with a button, a board of 24 rows
+//   and an inspector of ten rows read through one suspending query);
+// - first heading of /start at CPU 1× beside the bare reference page;
+// - JavaScript and JSON /start asks for until its first heading is in the page, gzip bytes (the run with the
+//   median bytes), with the largest files and the main chunk's largest source folders (from its source map);
+//   beside them its CSS and fonts;
+// - command bar, first open: from the click on its trigger to its field, once the page has been idle.
 //
 // The server under /api/v1 answers 401 (signed out). Chromium comes from CHROMIUM_PATH or from PATH; nothing
-// is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). A benchmark: it fails on no time.
+// is downloaded. BENCH_RUNS sets the number of runs per figure (default 7). BENCH_TRACE names a folder for a
+// performance trace of each slowed start (app and floor) and the app's build with its source maps. A
+// benchmark: it fails on no time.
 
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -91,9 +100,15 @@ async function startPreview(outDir) {
 }
 
 
-/** The reference page, built by vite without the app's configuration. */
+/** The reference pages (the floor and the desk of a real size), built by vite without the app's configuration. */
 async function buildReference(outDir) {
-  await viteBuild({ configFile: false, root: join(root, 'scripts', 'bench'), logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const folder = join(root, 'scripts', 'bench');
+  await viteBuild({
+    configFile: false,
+    root: folder,
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: { index: join(folder, 'index.html'), desk: join(folder, 'desk.html') } } },
+  });
 }
 
 /** The reads bench, built for node. */
@@ -109,11 +124,11 @@ async function buildReads(outDir) {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
 
-/** Serves a built folder; every address that is not a file gets the page. */
-async function serveFolder(folder) {
+/** Serves a built folder; every address that is not a file gets the page named. */
+async function serveFolder(folder, pageFile = 'index.html') {
   const server = createHttpServer((request, response) => {
     const path = normalize(join(folder, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    const file = path.startsWith(folder + sep) && existsSync(path) && statSync(path).isFile() ? path : join(folder, 'index.html');
+    const file = path.startsWith(folder + sep) && existsSync(path) && statSync(path).isFile() ? path : join(folder, pageFile);
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
   });
@@ -133,6 +148,8 @@ function watchForHeading() {
     if (heading && state.drawn === null) state.drawn = performance.now();
     if (!heading || !heading.checkVisibility()) return;
     state.at = performance.now();
+    // Named in a performance trace of the load.
+    performance.mark('first-heading');
     state.text = (heading.textContent ?? '').trim();
     observer.disconnect();
   };
@@ -140,8 +157,27 @@ function watchForHeading() {
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 }
 
-async function openPage(browser, url) {
-  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport: { width: 1280, height: 860 } });
+const desk = { width: 1280, height: 860 };
+const phone = { width: 390, height: 844 };
+
+// The categories of a performance trace as the browser's own panel records it, with the script profiler's
+// samples, so the time of each function shows.
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
+/**
+ * Opens a page and waits for its first heading. `cpu` slows the page's processor by that factor (4 is a
+ * mid-range phone) from before the navigation; `trace` names a file the performance trace of the load goes to.
+ */
+async function openPage(browser, url, { viewport = desk, cpu = 1, trace = null } = {}) {
+  const context = await browser.newContext({ locale: 'de-DE', timezoneId: 'Europe/Berlin', viewport });
   const page = await context.newPage();
   await page.route('**/api/v1/**', (route) =>
     route.fulfill({
@@ -151,19 +187,26 @@ async function openPage(browser, url) {
     }),
   );
   await page.addInitScript(watchForHeading);
+  if (cpu !== 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
+  if (trace !== null) await browser.startTracing(page, { path: trace, categories: traceCategories });
   await page.goto(url);
   try {
     await page.waitForFunction(() => window.__firstHeading.at !== null, undefined, { timeout: headingTimeoutMs, polling: 20 });
   } catch {
     await context.close();
     throw new Error(`no heading showed on ${url} within ${headingTimeoutMs} ms`);
+  } finally {
+    if (trace !== null) await browser.stopTracing().catch(() => undefined);
   }
   return { page, close: () => context.close() };
 }
 
 /** One cold load: when the first heading showed, and what the page had asked for until then. */
-async function loadOnce(browser, url) {
-  const { page, close } = await openPage(browser, url);
+async function loadOnce(browser, url, options) {
+  const { page, close } = await openPage(browser, url, options);
   try {
     return await page.evaluate(() => {
       const { at, drawn } = window.__firstHeading;
@@ -180,40 +223,55 @@ async function loadOnce(browser, url) {
   }
 }
 
+/** The six desk screens a switch is measured between, in the order of the rail. */
+const deskScreens = ['start', 'plan', 'stellwand', 'eingang', 'zeiten', 'material'];
+
 /**
- * Switches back and forth between two screens by their links (Plan and Start); milliseconds from the click to
- * the new screen's heading, that is the first level-one heading that differs from the one before the click
- * (the start page's heading is the day's date, so the screen is known by its link, not by its heading).
+ * Switches through the six desk screens by their links, `rounds` times after one round that counts for
+ * nothing (it loads each screen and its records once, as a person's first visits do); milliseconds from the
+ * click to the new screen's heading in the page, that is a level-one heading that is not the one before the
+ * click (the start page's heading is the day's date, so a screen is known by its link, not its heading).
+ * Asking whether it is visible would lay the page out within the measure.
+ * Gives each click's time with the screen it led to.
  */
-async function switchTimes(browser, url, linkSelector, pairs) {
+async function switchTimes(browser, url, linkSelector, rounds) {
   const { page, close } = await openPage(browser, url);
   try {
     const times = [];
-    for (let index = 0; index < pairs * 2; index += 1) {
-      const label = index % 2 === 0 ? 'Plan' : 'Start';
-      times.push(
-        await page.evaluate(
-          ({ selector, label }) =>
+    for (let round = 0; round <= rounds; round += 1) {
+      for (const index of deskScreens.keys()) {
+        const to = deskScreens[(index + 1) % deskScreens.length];
+        const time = await page.evaluate(
+          ({ selector, to }) =>
             new Promise((done, fail) => {
-              const link = [...document.querySelectorAll(selector)].find((element) => element.textContent.trim().startsWith(label));
+              const link = [...document.querySelectorAll(selector)].find((element) => new URL(element.href).pathname === `/${to}`);
               if (!link) {
-                fail(new Error(`no link ${label}`));
+                fail(new Error(`no link to /${to}`));
                 return;
               }
-              const before = document.querySelector('h1')?.textContent?.trim();
+              const before = document.querySelector('h1');
+              const beforeText = before?.textContent?.trim();
               const started = performance.now();
-              const observer = new MutationObserver(() => {
-                const now = document.querySelector('h1')?.textContent?.trim();
-                if (!now || now === before) return;
+              const timer = setTimeout(() => {
                 observer.disconnect();
+                fail(new Error(`no new heading 10 s after the click on the link to /${to}`));
+              }, 10_000);
+              const observer = new MutationObserver(() => {
+                const now = document.querySelector('h1');
+                if (!now || (now === before && now.textContent?.trim() === beforeText)) return;
+                observer.disconnect();
+                clearTimeout(timer);
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
               link.click();
             }),
-          { selector: linkSelector, label },
-        ),
-      );
+          { selector: linkSelector, to },
+        );
+        if (round > 0) times.push({ id: to, time });
+        // The next click comes once the page has painted and is idle, as a person's next click does.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+      }
     }
     return times;
   } finally {
@@ -323,18 +381,31 @@ function bytesBySource(file, depth = 3) {
 
 const kb = (bytes) => `${(bytes / KB).toFixed(1)} KB gz`;
 const ms = (value) => `${value.toFixed(1)} ms`;
+const fineMs = (value) => `${value.toFixed(2)} ms`;
 
+/** One figure beside its reference: figure, reference, ratio and the goal. */
 function line(name, figure, reference, goal) {
   const ratio = reference === null ? '–' : (figure.value / reference.value).toFixed(2);
   console.log(`${name}: ${figure.text} | reference ${reference === null ? '–' : reference.text} | ratio ${ratio} | goal ${goal}`);
 }
 
+/** The addresses whose first heading is measured on a slowed processor, and the window each is opened in. */
+const phoneStarts = [
+  { id: 'heute', viewport: phone },
+  { id: 'start', viewport: desk },
+  { id: 'eingang', viewport: desk },
+];
+const slowCpu = 4;
+
 async function main() {
   const work = mkdtempSync(join(tmpdir(), 'bench-app-'));
-  const appDir = join(work, 'app');
+  const traces = process.env.BENCH_TRACE ? resolve(process.env.BENCH_TRACE) : null;
+  // With traces, the app's build (with its source maps) stays beside them, so their samples can be read.
+  const appDir = traces === null ? join(work, 'app') : join(traces, 'app');
   const referenceDir = join(work, 'reference');
   let preview;
   let reference;
+  let deskReference;
   let browser;
   try {
     build(appDir);
@@ -344,16 +415,29 @@ async function main() {
     const readsModule = await buildReads(readsDir);
     preview = await startPreview(appDir);
     reference = await serveFolder(referenceDir);
+    deskReference = await serveFolder(referenceDir, 'desk.html');
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     });
-    // Loads that count for nothing, so both servers and the browser are warm for every measured one.
+    // Loads that count for nothing, so the servers and the browser are warm for every measured one.
     await loadOnce(browser, `${preview.baseUrl}/start`);
     await loadOnce(browser, `${reference.baseUrl}/start`);
+    await loadOnce(browser, `${deskReference.baseUrl}/start`);
+
+    // With BENCH_TRACE set to a folder, one performance trace of each slowed start goes there first (the
+    // traced loads count for nothing: tracing slows the page).
+    if (traces !== null) {
+      mkdirSync(traces, { recursive: true });
+      for (const { id, viewport } of phoneStarts) {
+        await loadOnce(browser, `${preview.baseUrl}/${id}`, { viewport, cpu: slowCpu, trace: join(traces, `app-${id}.json`) });
+        await loadOnce(browser, `${reference.baseUrl}/${id}`, { viewport, cpu: slowCpu, trace: join(traces, `reference-${id}.json`) });
+      }
+    }
 
     const app = { at: [], requested: [] };
     const bare = { at: [], requested: [] };
+    const slow = new Map(phoneStarts.map(({ id }) => [id, { app: [], bare: [] }]));
     for (let run = 0; run < runs; run += 1) {
       const mine = await loadOnce(browser, `${preview.baseUrl}/start`);
       const theirs = await loadOnce(browser, `${reference.baseUrl}/start`);
@@ -361,6 +445,11 @@ async function main() {
       bare.at.push(theirs.at);
       app.requested.push(mine.requested);
       bare.requested.push(theirs.requested);
+      for (const { id, viewport } of phoneStarts) {
+        const times = slow.get(id);
+        times.app.push((await loadOnce(browser, `${preview.baseUrl}/${id}`, { viewport, cpu: slowCpu })).at);
+        times.bare.push((await loadOnce(browser, `${reference.baseUrl}/${id}`, { viewport, cpu: slowCpu })).at);
+      }
     }
     // Work the page does when idle (warming the command bar, the other languages' texts) may start before a
     // slow heading shows: the run with the median bytes stands for the start.
@@ -370,33 +459,71 @@ async function main() {
     const bareSwitch = [];
     const commandOpen = [];
     for (let run = 0; run < runs; run += 1) {
-      appSwitch.push(...(await switchTimes(browser, `${preview.baseUrl}/start`, '.rail a', 2)));
-      bareSwitch.push(...(await switchTimes(browser, `${reference.baseUrl}/start`, 'a', 2)));
+      appSwitch.push(...(await switchTimes(browser, `${preview.baseUrl}/start`, '.rail a', 1)));
+      bareSwitch.push(...(await switchTimes(browser, `${deskReference.baseUrl}/start`, '.rail a', 1)));
       commandOpen.push(await commandOpenTime(browser, `${preview.baseUrl}/start`));
     }
-    const { timeDeskReads } = await import(pathToFileURL(readsModule).href);
+    const { timeDeskReads, timeDeskReadsAfterWrite } = await import(pathToFileURL(readsModule).href);
     const reads = await timeDeskReads(100, Math.max(runs, 7));
+    const afterWrite = await timeDeskReadsAfterWrite(Math.max(runs, 7));
 
     const appJs = initialJs(appDir, app.js);
     const bareJs = initialJs(referenceDir, bare.js);
+    const appJson = initialBytes(appDir, app.js, '.json');
     console.log('');
-    console.log(`speed of the app beside the bare reference page (production builds, headless Chromium, CPU 1×, ${runs} runs each)`);
-    line('initial JS of /start', { value: appJs, text: kb(appJs) }, { value: bareJs, text: kb(bareJs) }, 'at most 150 KB gz');
+    console.log(`speed of the app beside its reference pages (production builds, headless Chromium, ${runs} runs each, medians)`);
+    line('the eight reads of the desk frame at rest, 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
+    // The frame's reads right after one core write (a job moved), at 100 × and 1,000 × the sample world: the
+    // larger firm may cost at most three times the smaller.
+    const { hundred, thousand, ratio: growth } = afterWrite;
+    line(`the desk frame's reads right after a core write, 100 × the sample world (${hundred.places} places)`, { value: hundred.ms, text: fineMs(hundred.ms) }, null, 'at most 2 ms');
+    line(`the desk frame's reads right after a core write, 1,000 × the sample world (${thousand.places} places)`, { value: thousand.ms, text: fineMs(thousand.ms) }, { value: hundred.ms, text: `${fineMs(hundred.ms)} (the same at 100 ×)` }, 'at most 5 ms and ratio at most 3');
+    if (!(growth <= 3)) console.log('  (the 1,000 × reads grow faster than three times the 100 ×)');
+    for (const { id, viewport } of phoneStarts) {
+      const times = slow.get(id);
+      const mine = median(times.app);
+      const floor = median(times.bare);
+      const where = viewport === phone ? 'phone' : 'desk';
+      line(`first heading of /${id}, CPU ${slowCpu}×, ${where} window`, { value: mine, text: ms(mine) }, { value: floor, text: `${ms(floor)} (the floor)` }, 'ratio at most 0.8');
+    }
+    const switchApp = median(appSwitch.map((entry) => entry.time));
+    const switchBare = median(bareSwitch.map((entry) => entry.time));
+    line(
+      'desk screen switch, click to new heading, CPU 1×, median over the six desk screens',
+      { value: switchApp, text: ms(switchApp) },
+      { value: switchBare, text: `${ms(switchBare)} (the desk reference)` },
+      'ratio at most 1.5',
+    );
+    console.log(
+      `  per screen: ${deskScreens
+        .map((id) => {
+          const mine = median(appSwitch.filter((entry) => entry.id === id).map((entry) => entry.time));
+          const theirs = median(bareSwitch.filter((entry) => entry.id === id).map((entry) => entry.time));
+          return `${id} ${mine.toFixed(1)}/${theirs.toFixed(1)}`;
+        })
+        .join(', ')} ms (app/reference)`,
+    );
     const appAt = median(app.at);
     const bareAt = median(bare.at);
-    line('first heading of /start', { value: appAt, text: ms(appAt) }, { value: bareAt, text: ms(bareAt) }, 'ratio at most 0.6');
-    const switchApp = median(appSwitch);
-    const switchBare = median(bareSwitch);
-    line('desk screen switch, click to new heading', { value: switchApp, text: ms(switchApp) }, { value: switchBare, text: ms(switchBare) }, 'at most 3 ms');
+    line('first heading of /start, CPU 1×', { value: appAt, text: ms(appAt) }, { value: bareAt, text: ms(bareAt) }, 'ratio at most 0.6');
+    line(
+      'JavaScript and JSON /start loads before its first heading',
+      { value: appJs + appJson, text: `${kb(appJs + appJson)} (${kb(appJs)} JS, ${kb(appJson)} JSON)` },
+      { value: bareJs, text: kb(bareJs) },
+      'at most 160 KB gz together',
+    );
     const open = median(commandOpen);
     line('command bar, first open', { value: open, text: ms(open) }, null, 'at most 50 ms');
-    line('the eight reads of the desk frame at 100 × the sample world', { value: reads.atRest, text: ms(reads.atRest) }, null, 'at most 2 ms together');
-    console.log(`  (the same reads right after a change, when the core copy is made anew: ${ms(reads.afterChange)})`);
     // Beside the code: the style sheets and the typeface cuts the first screen draws with.
     console.log(`initial CSS of /start: ${kb(initialBytes(appDir, app.js, '.css'))}; fonts: ${kb(initialBytes(appDir, app.js, '.woff2'))}`);
-    // The sample world and the texts of plain text arrive as data, not as code: counted apart from the scripts.
-    console.log(`initial data of /start (JSON: the sample world, plain texts): ${kb(initialBytes(appDir, app.js, '.json'))}`);
+    if (traces !== null) console.log(`performance traces of the slowed starts: ${traces}`);
 
+    const files = [...new Set(app.js)]
+      .filter((path) => path.endsWith('.js') || path.endsWith('.json'))
+      .map((path) => [path, gzipBytesOf(appDir, path) ?? 0])
+      .sort((a, b) => b[1] - a[1]);
+    console.log(`the scripts and data /start loads before its first heading, largest first (${files.length} files):`);
+    for (const [path, bytes] of files.slice(0, 16)) console.log(`  ${kb(bytes).padStart(12)}  ${path}`);
     const main = [...new Set(app.js)].find((path) => /\/main-[^/]*\.js$/.test(path));
     if (main) {
       console.log(`largest source folders of the main chunk ${main} (minified bytes):`);
@@ -406,6 +533,7 @@ async function main() {
     await browser?.close();
     preview?.stop();
     reference?.stop();
+    deskReference?.stop();
     rmSync(work, { recursive: true, force: true });
     rmSync(join(root, 'node_modules', '.cache', 'bench-reads'), { recursive: true, force: true });
   }

@@ -1,8 +1,8 @@
-// The page's entry: builds the route tree and the router, creates the one query cache, tests for background
-// workers and registers the app's own, listens for the browser's installation offer, hands the router's
-// navigation to code outside the views, waits for the texts of the language in force and the sample world's
-// data, loads the first screen with its records, and then draws the app into the page's single start element;
-// the texts of the other languages follow once the page is idle.
+// The page's entry: builds the route tree and the router, creates the one query cache, listens for the
+// browser's installation offer, hands the router's navigation to code outside the views, waits for the texts
+// of the language in force and the sample world's data, loads the first screen with its records, and then
+// draws the app into the page's single start element; once the page is idle, it tests for background workers
+// and registers the app's own, and loads the texts of the other languages.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -45,7 +45,6 @@ function startApp(root: HTMLElement): void {
     },
     prime: (views) => primeRecords(queryClient, served, views),
   });
-  if (testWorkerSupport()) registerWorker();
   listenForInstall();
   setNavigator((path) => {
     void router.navigate({ to: path });
@@ -59,9 +58,18 @@ function startApp(root: HTMLElement): void {
       </StrictMode>,
     );
   };
+  // The worker's precaching fetches every file of the app: it waits until the first screen is drawn and the
+  // page has settled, so none of it competes with the start.
+  const settledWork = (): Promise<void> => {
+    if (testWorkerSupport()) registerWorker();
+    // Every write module is fetched now, so a change made later without network (and without the worker's
+    // cache) still runs and waits in the outbox.
+    void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
+    return loadEveryLanguage();
+  };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
   // either way.
-  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(() => void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined)).then(loadEveryLanguage).catch(() => undefined);
+  void router.load().catch(() => undefined).then(draw).then(() => new Promise<void>((settled) => afterPageSettled(settled))).then(settledWork).catch(() => undefined);
 }
 
 // The texts of the language in force that the start modules asked for come first; without them the page still
@@ -75,5 +83,6 @@ void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld()]).the
   () => startApp(root),
   (error: unknown) => console.error(error),
 );
-// Meanwhile the browser makes its first date formatter, which would otherwise hold up the first drawing.
-prepareDateFormat(currentLanguage());
+// Meanwhile the browser makes its first date formatter, which would otherwise hold up the first drawing. It
+// waits for the next turn: the browser sends the first screen's module request only once this module has run.
+setTimeout(() => prepareDateFormat(currentLanguage()), 0);

@@ -66,7 +66,15 @@ export const screenRoutes: readonly ScreenRoute[] = [
   { id: 'pilo', shell: 'office', group: 'Zusammen', load: () => Promise.resolve(piloModule), component: 'PiloScreen', search: 'frage' },
   { id: 'team', shell: 'office', group: 'Zusammen', load: () => import('../together/team/TeamScreen'), component: 'TeamScreen' },
   { id: 'verbindungen', shell: 'office', group: 'Zusammen', load: () => import('../together/team/VerbindungenScreen'), component: 'VerbindungenScreen' },
-  { id: 'heute', shell: 'field', group: 'Gelandi', load: () => import('../work/field/HeuteScreen'), component: 'HeuteScreen' },
+  {
+    id: 'heute',
+    shell: 'field',
+    group: 'Gelandi',
+    // The screen's first read runs in the field's views, which the facet loads on first use: asked for
+    // beside the screen, they do not wait for it.
+    load: withModules(() => import('../work/field/HeuteScreen'), () => import('../work/field/views')),
+    component: 'HeuteScreen',
+  },
   { id: 'objekt', shell: 'field', group: 'Gelandi', load: () => import('../work/field/ObjektScreen'), component: 'ObjektScreen' },
   { id: 'einsatz', shell: 'field', group: 'Gelandi', load: () => import('../work/field/EinsatzScreen'), component: 'EinsatzScreen' },
   { id: 'extra', shell: 'field', group: 'Gelandi', load: () => import('../work/field/ExtraScreen'), component: 'ExtraScreen' },

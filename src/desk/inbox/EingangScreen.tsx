@@ -1,6 +1,7 @@
 // The office's inbox: what needs an answer, behind four tabs. A decision opens its sheet, a suggestion is
 // taken over in one click (with the toast's undo) and shows its receipt, a complaint or conflict leads to
-// its screen. Only the chosen tab's panel has content.
+// its screen. Only the chosen tab's panel has content. Its crumb and rail entry are the frame's own, from the
+// route, so the screen hands nothing up.
 
 import { Suspense, useState } from 'react';
 import type { ReactNode } from 'react';
@@ -14,10 +15,12 @@ import { useOverlay } from '../../surface/kit/overlay';
 import { TabPanel, Tabs } from '../../surface/kit/Tabs';
 import { useToast } from '../../surface/kit/toast';
 import { failureText } from '../../shell/failure';
-import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { deskScreenTexts } from '../texts';
 import type { DeskScreenTextKey } from '../texts';
 import type { InboxGroups, InboxItemView } from './views';
+// The screen's first read runs in the inbox's views, which its facet loads on first use. Named here, they
+// arrive beside the screen instead of one round trip after it.
+import './views';
 
 const groupsView = recordsView(['inbox', 'eingang'], (repository) => repository.inbox.eingang());
 
@@ -158,7 +161,6 @@ export function EingangScreen() {
   const t = useTranslator(deskScreenTexts);
   const groups = useRecords(groupsView.parts, groupsView.read);
   const [tab, setTab] = useState<TabId>('all');
-  useFrameExtras({ office: { nav: 'eingang', crumbs: [{ label: t('crumbInbox') }] } });
   return (
     <>
       <MainHead title={t('crumbInbox')} sub={t('inboxSub')}>

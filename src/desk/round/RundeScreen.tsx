@@ -14,6 +14,10 @@ import { useKitText } from '../../surface/kit/texts';
 import { useToast } from '../../surface/kit/toast';
 import { deskScreenTexts } from '../texts';
 import type { RoundCard } from './cards';
+// The screen's first read runs in the inbox's views and the round's cards, which the inbox facet loads on
+// first use. Named here, they arrive beside the screen instead of one round trip after it.
+import '../inbox/views';
+import './cards';
 import { RoundItem } from './RoundItem';
 
 const cardsView = recordsView(['inbox', 'round-cards'], async (repository) => {

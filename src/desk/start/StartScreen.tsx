@@ -18,7 +18,7 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { startTexts } from './texts';
 import { StartInspector } from './StartInspector';
 import { selectedJob, startView } from './startView';
-// Three of the first reads run in the inbox's views, which its facet loads on first use. Named here, they
+// Two of the first reads run in the inbox's views, which its facet loads on first use. Named here, they
 // arrive beside the screen instead of one round trip after it.
 import '../inbox/views';
 
@@ -31,7 +31,8 @@ const counterpartsView = recordsView(['core', 'counterparts'], (r) => r.core.cou
 const extrasView = recordsView(['core', 'extras'], (r) => r.core.extras());
 const roundView = recordsView(['inbox', 'round'], (r) => r.inbox.round());
 const othersView = recordsView(['inbox', 'others'], (r) => r.inbox.waitingOthers());
-const eingangView = recordsView(['inbox', 'eingang'], (r) => r.inbox.eingang());
+// The inbox's open count is its badge: the start shows the number, not the groups behind it.
+const openInboxView = recordsView(['inbox', 'badge'], (r) => Promise.resolve(r.inbox.badge()));
 const totalsView = recordsView(['core', 'totals'], (r) => r.core.totals());
 const timeView = recordsView(['clock', 'time'], (r) => Promise.resolve(r.clock.time()));
 
@@ -46,7 +47,7 @@ export const reads = [
   extrasView,
   roundView,
   othersView,
-  eingangView,
+  openInboxView,
   totalsView,
   timeView,
 ];
@@ -63,7 +64,7 @@ export function StartScreen() {
   const extras = useRecords(extrasView.parts, extrasView.read);
   const round = useRecords(roundView.parts, roundView.read);
   const others = useRecords(othersView.parts, othersView.read);
-  const eingang = useRecords(eingangView.parts, eingangView.read);
+  const openInbox = useRecords(openInboxView.parts, openInboxView.read);
   const totals = useRecords(totalsView.parts, totalsView.read);
   const time = useRecords(timeView.parts, timeView.read);
   const [picked, setPicked] = useState<string | null>(null);
@@ -93,7 +94,7 @@ export function StartScreen() {
       <PiloHelloLine />
       <MainHead
         title={f.dayLong(today)}
-        sub={t('startSub', { n: view.jobs, m: view.placesToday, k: eingang.open, j: mine })}
+        sub={t('startSub', { n: view.jobs, m: view.placesToday, k: openInbox, j: mine })}
         actions={
           <>
             <Button icon="tcard" to="/plan">

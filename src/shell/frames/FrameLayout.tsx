@@ -3,7 +3,7 @@
 // switch between two screens of one kind redraws the frame's title, crumbs and current rail entry, nothing
 // more; what a screen adds to its frame arrives through `useFrameExtras`.
 
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import type { ReactNode } from 'react';
 import { Outlet, useRouterState } from '@tanstack/react-router';
 import type { AnyRouteMatch, StaticDataRouteOption } from '@tanstack/react-router';
@@ -18,11 +18,23 @@ function deepestData(matches: readonly Pick<AnyRouteMatch, 'staticData'>[]): Sta
   return matches[matches.length - 1]?.staticData ?? {};
 }
 
+interface HeldExtras {
+  /** The screen that handed them. */
+  id: FramedScreen['id'];
+  extras: FrameExtras | null;
+}
+
 /** The frame of a screen with the screen's additions: what the layout draws, and what tests mount a screen in. */
 export function StandingFrame({ screen, children }: { screen: FramedScreen; children?: ReactNode }) {
-  const [extras, setExtras] = useState<FrameExtras | null>(null);
+  // The additions are held with the screen they came from: on a switch the frame draws the new screen's route
+  // data at once instead of the screen left's additions, which would draw the rail and top bar twice.
+  const [held, hand] = useReducer((_: HeldExtras, extras: FrameExtras | null): HeldExtras => ({ id: screen.id, extras }), {
+    id: screen.id,
+    extras: null,
+  });
+  const extras = held.id === screen.id ? held.extras : null;
   return (
-    <FrameExtrasContext.Provider value={setExtras}>
+    <FrameExtrasContext.Provider value={hand}>
       <ScreenFrame screen={screen} extras={extras}>
         {children}
       </ScreenFrame>

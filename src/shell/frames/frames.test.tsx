@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { Suspense, useState } from 'react';
+import { Suspense, useLayoutEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Outlet, createMemoryHistory, createRootRoute, createRoute, createRouter } from '@tanstack/react-router';
@@ -367,6 +367,33 @@ describe('ScreenFrame', () => {
     expect(plate()).not.toContain('eigener Stand');
     expect(screen.queryByRole('complementary', { name: 'Auswahl' })).toBeNull();
     expect(railEntry('Plan').getAttribute('aria-current')).toBe('page');
+  });
+
+  test('on a switch the frame draws the new screen with its route data, never with what the screen left handed up', async () => {
+    const seen: string[] = [];
+    let show: (id: 'plan' | 'start') => void = () => undefined;
+    function Leaving() {
+      useFrameExtras({ office: { crumbs: [{ label: 'Woche 41' }], inspector: { label: 'Auswahl', content: <p>Karte</p> } } });
+      return <p>plan</p>;
+    }
+    function Arriving() {
+      // What the frame shows as the arriving screen first enters the page, before it hands anything up.
+      useLayoutEffect(() => {
+        const crumbs = screen.getByRole('navigation', { name: 'Pfad' }).textContent ?? '';
+        seen.push(`${crumbs} ${screen.queryByRole('complementary', { name: 'Auswahl' }) === null ? 'no inspector' : 'inspector'}`);
+      }, []);
+      return <p>start</p>;
+    }
+    function Switching() {
+      const [id, setId] = useState<'plan' | 'start'>('plan');
+      show = setId;
+      return <StandingFrame screen={screenRouteOf(id)}>{id === 'plan' ? <Leaving /> : <Arriving />}</StandingFrame>;
+    }
+    await mount(<Switching />);
+    expect(screen.getByRole('navigation', { name: 'Pfad' }).textContent).toBe('Woche 41');
+    act(() => show('start'));
+    expect(seen).toEqual(['Start no inspector']);
+    expect(railEntry('Start').getAttribute('aria-current')).toBe('page');
   });
 
   test.each([
