@@ -66,7 +66,8 @@ describe('the clip tab', () => {
 
 describe('the desk rail', () => {
   test('an asking count carries the waiting dot, a calm count none', async () => {
-    const { page } = await browser.open('/gallery.html?section=chrome');
+    // The rail shows its labels and counts in full only where the window leaves the work area its room.
+    const { page } = await browser.open('/gallery.html?section=chrome', { viewport: { width: 1440, height: 900 } });
     const dotOf = (name: string) =>
       page
         .getByRole('link', { name })

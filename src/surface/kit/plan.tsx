@@ -1,6 +1,6 @@
 // The pegboard of the week plan (lanes of people, slots of days, task cards in the slots) and the as-of-day
 // rule of the places board. The plan screen fills the board row by row; the style sheet lays out the grid.
-import type { ReactNode } from 'react';
+import type { FocusEvent, ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { given } from './given';
@@ -30,9 +30,17 @@ export function isPastStop(index: number, stopCount: number): boolean {
   return index < stopCount - 1;
 }
 
+// The browser leaves a control that is partly scrolled out of the board where it is when it takes the focus;
+// the board brings it wholly into view, inside its scroll padding, and moves no further than that.
+function revealFocused(event: FocusEvent<HTMLDivElement>) {
+  if (event.target instanceof Element && event.target !== event.currentTarget) {
+    event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  }
+}
+
 export function PlanBoard({ label, children }: { label: string; children?: ReactNode }) {
   return (
-    <div className="steckwrap">
+    <div className="steckwrap" onFocus={revealFocused}>
       <div className="steck" role="group" aria-label={label}>
         {children}
       </div>
