@@ -74,8 +74,12 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
     const known = hiddenCache.get(element);
     if (known !== undefined) return known;
     let hidden: boolean;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) hidden = true;
-    else if (selfHidden(element, getComputedStyle(element))) hidden = true;
+    const style = getComputedStyle(element);
+    // A box of `display: contents` draws none of its own, so the browser calls it invisible; its children
+    // are drawn all the same.
+    const boxless = style.display === 'contents';
+    if (!boxless && !element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true })) hidden = true;
+    else if (!boxless && selfHidden(element, style)) hidden = true;
     else hidden = element.parentElement !== null && element.parentElement !== root ? isHidden(element.parentElement) : false;
     hiddenCache.set(element, hidden);
     return hidden;
@@ -121,6 +125,15 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
     }
     return nodes;
   };
+
+  /** The text a person sees in an element, without what is there for screen readers only. */
+  const shownText = (node: Element) =>
+    norm(
+      textNodesOf(node)
+        .filter((text) => text.parentElement !== null && !isHidden(text.parentElement))
+        .map((text) => text.data)
+        .join(' '),
+    );
 
   const range = document.createRange();
   const rectsOf = (node: Text, start = 0, end = node.data.length): DOMRect[] => {
@@ -173,13 +186,37 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
   }
 
   // ---- Text cut by a box that clips it, and ellipses ----
+  /**
+   * The text an ellipsis shortens, measured by its rects (the layout keeps the whole text; only the painting
+   * stops at the ellipsis), against the content box it must fit. Rounded `scrollWidth` misses a text one
+   * pixel too wide, which the ellipsis cuts all the same.
+   */
+  const ellipsisSpan = (element: HTMLElement, style: CSSStyleDeclaration) => {
+    const box = clipBox(element);
+    const contentLeft = box.left + px(style.paddingLeft);
+    const contentRight = box.right - px(style.paddingRight);
+    let left = Infinity;
+    let right = -Infinity;
+    const rects: DOMRect[] = [];
+    for (const node of textNodesOf(element)) {
+      const parent = node.parentElement;
+      if (!parent || isHidden(parent) || boxBetween(parent, element)) continue;
+      for (const rect of rectsOf(node)) {
+        rects.push(rect);
+        left = Math.min(left, rect.left);
+        right = Math.max(right, rect.right);
+      }
+    }
+    const shown = contentRight - contentLeft;
+    const full = rects.length === 0 ? 0 : right - Math.min(left, contentLeft);
+    return { shown, full, rects, cut: rects.length > 0 && (right > contentRight + 0.5 || left < contentLeft - 0.5) };
+  };
+
   const ellipsisReasons = (element: HTMLElement, style: CSSStyleDeclaration): string[] => {
     const reasons: string[] = [];
-    const whole = norm(element.textContent);
-    const padding = px(style.paddingLeft) + px(style.paddingRight);
-    const shown = element.clientWidth - padding;
-    const full = element.scrollWidth - padding;
-    const lines = lineCount(textNodesOf(element).flatMap((node) => rectsOf(node)));
+    const whole = shownText(element);
+    const { shown, full, rects } = ellipsisSpan(element, style);
+    const lines = lineCount(rects);
     if (lines > 1) reasons.push(`${lines} lines`);
     const control = element.closest(controlSelector);
     const link = element.closest(linkSelector);
@@ -189,7 +226,7 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
     // ellipsis however short it grows: the path's places are named in full on their own screens.
     const crumb = link !== null && link.closest('.crumbs, [aria-label*="crumb" i], nav[aria-label*="Pfad" i]') !== null;
     if (shown < 0.75 * full && !crumb) reasons.push(`shows ${round(shown)} of ${round(full)} px, under three quarters`);
-    if (opener && !crumb && norm(opener.textContent) === whole) reasons.push(`the whole label of a ${control ? 'control' : 'link'}`);
+    if (opener && !crumb && shownText(opener) === whole) reasons.push(`the whole label of a ${control ? 'control' : 'link'}`);
     // The whole text at hand: in the title or the accessible name of the element or a close ancestor.
     const nameHolds = (node: Element): boolean => {
       const named = [node.getAttribute('title'), node.getAttribute('aria-label')];
@@ -231,7 +268,7 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
       findings.push({ check: 'ellipsis', selector: selectorOf(element), text: short(element.textContent), measure: `clamped to ${style.webkitLineClamp} lines: an ellipsis only ends one line` });
       continue;
     }
-    if (ellipsis && clipX && overX && element instanceof HTMLElement) {
+    if (ellipsis && clipX && element instanceof HTMLElement && (overX || ellipsisSpan(element, style).cut)) {
       const reasons = ellipsisReasons(element, style);
       if (reasons.length > 0) findings.push({ check: 'ellipsis', selector: selectorOf(element), text: short(element.textContent), measure: reasons.join('; ') });
       if (!(clipY && overY)) continue;
@@ -296,18 +333,49 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
     }
   }
 
-  // ---- A control's label spilling out of the control (drawn over its neighbours, not clipped) ----
-  for (const element of document.body.querySelectorAll('button, [role="button"], a[href]')) {
-    const style = getComputedStyle(element);
-    if (style.display === 'inline' || clips(style.overflowX) || inDrawing(element) || isHidden(element)) continue;
-    const rect = element.getBoundingClientRect();
-    let spill = 0;
-    for (const node of textNodesOf(element)) {
-      const parent = node.parentElement;
-      if (!parent || isHidden(parent) || boxBetween(parent, element)) continue;
-      for (const r of rectsOf(node)) spill = Math.max(spill, r.right - rect.right, rect.left - r.left);
+  // ---- Text spilling out of its box: not clipped, but drawn over or under its neighbours ----
+  // A text runs out of its own box, or its box runs out of the box that lays it out (a grid cell narrower
+  // than its longest word): either way it lands on whatever stands beside it. The walk up stops at a box
+  // that clips or scrolls (judged above) and at anything placed out of the flow on purpose (a badge).
+  const styleCache = new Map<Element, CSSStyleDeclaration>();
+  const styleOf = (element: Element) => {
+    let style = styleCache.get(element);
+    if (!style) styleCache.set(element, (style = getComputedStyle(element)));
+    return style;
+  };
+  const rectCache = new Map<Element, DOMRect>();
+  const rectOf = (element: Element) => {
+    let rect = rectCache.get(element);
+    if (!rect) rectCache.set(element, (rect = element.getBoundingClientRect()));
+    return rect;
+  };
+  const spilled = new Map<Element, { spill: number; text: string }>();
+  for (const node of textNodesOf(document.body)) {
+    const parent = node.parentElement;
+    if (!parent || inDrawing(parent) || isHidden(parent)) continue;
+    const rects = rectsOf(node);
+    if (rects.length === 0) continue;
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    for (let box: Element | null = parent; box && box !== document.body; box = box.parentElement) {
+      const style = styleOf(box);
+      if (style.display === 'inline' || style.display === 'contents') {
+        if (style.position === 'absolute' || style.position === 'fixed') break;
+        continue;
+      }
+      if (style.overflowX !== 'visible') break;
+      const rect = rectOf(box);
+      const spill = Math.max(right - rect.right, rect.left - left);
+      if (spill > 2) {
+        const known = spilled.get(box);
+        if (!known || known.spill < spill) spilled.set(box, { spill, text: node.data });
+        break;
+      }
+      if (style.position === 'absolute' || style.position === 'fixed' || style.position === 'sticky') break;
     }
-    if (spill > 2) findings.push({ check: 'spill', selector: selectorOf(element), text: short(element.textContent), measure: `label runs ${round(spill)} px out of its ${round(rect.width)} px box` });
+  }
+  for (const [box, { spill, text }] of spilled) {
+    findings.push({ check: 'spill', selector: selectorOf(box), text: short(text), measure: `text runs ${round(spill)} px out of its ${round(rectOf(box).width)} px box` });
   }
 
   // ---- Short words broken across lines ----
