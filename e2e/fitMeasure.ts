@@ -366,6 +366,8 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
       if (style.overflowX !== 'visible') break;
       const rect = rectOf(box);
       const spill = Math.max(right - rect.right, rect.left - left);
+      // A board wider than its box inside a scroller that pans it: its overflow is what the scroller shows.
+      if (spill > 2 && box.parentElement && scrolls(styleOf(box.parentElement).overflowX)) break;
       if (spill > 2) {
         const known = spilled.get(box);
         if (!known || known.spill < spill) spilled.set(box, { spill, text: node.data });

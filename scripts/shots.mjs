@@ -134,7 +134,24 @@ try {
           await page.evaluate(() => document.fonts.ready.then(() => undefined));
           await page.locator('.screen.is-arriving').waitFor({ state: 'detached', timeout: 15_000 });
           await settled(page);
+          // A frame that scrolls inside (the phone's content) hides what lies below its fold from a full-page
+          // shot: the window grows by what that scroller hides, so the shot shows it all at the same width.
+          const hidden = await page.evaluate(() => {
+            let most = 0;
+            for (const element of document.querySelectorAll('*')) {
+              const style = getComputedStyle(element);
+              if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+              if (element.clientHeight < 200) continue;
+              most = Math.max(most, element.scrollHeight - element.clientHeight);
+            }
+            return most;
+          });
+          if (hidden > 0) {
+            await page.setViewportSize({ width: size.width, height: size.height + hidden });
+            await settled(page);
+          }
           await page.screenshot({ path: join(dir, `${fileOf(path)}.png`), fullPage: true, animations: 'disabled' });
+          if (hidden > 0) await page.setViewportSize({ width: size.width, height: size.height });
           written += 1;
         } catch (error) {
           failures.push(`${path} at ${size.width}x${size.height}: ${String(error).split('\n')[0]}`);
