@@ -4,7 +4,7 @@
 // on each page as a person does (first heading, fonts, the screen's arrival, every finite animation) and
 // writes full-page PNGs to <folder>/<size>/<address>.png, outside the repository.
 //
-//   npm run shots [-- <folder>] [-- --lang=tr]     folder defaults to /tmp/zapfel-shots
+//   npm run shots [-- <folder>] [--lang=tr] [--only=plan,einsatz]     folder defaults to /tmp/zapfel-shots
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -16,6 +16,8 @@ const repo = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const language = (args.find((a) => a.startsWith('--lang=')) ?? '--lang=de').slice('--lang='.length);
 const folder = resolve(args.find((a) => !a.startsWith('--')) ?? '/tmp/zapfel-shots');
+// --only=plan,einsatz takes just those addresses (without their slash), to look again after a change.
+const only = (args.find((a) => a.startsWith('--only=')) ?? '').slice('--only='.length).split(',').filter(Boolean);
 if (!relative(repo, folder).startsWith('..')) {
   console.error(`the folder ${folder} lies inside the repository; give one outside it`);
   process.exit(1);
@@ -32,10 +34,10 @@ const sizes = [
 const table = readFileSync(join(repo, 'src/shell/routes.ts'), 'utf8');
 const routes = [...table.matchAll(/\bid:\s*'([^']+)',\s*shell:\s*'([^']+)',\s*group:\s*'([^']+)'/g)].map(([, id, shell, group]) => ({ id, shell, group }));
 const accountPaths = ['/teilen', '/sign-in', '/sign-in/confirm', '/account', '/workspaces/ws-demo', '/vergleich'];
-const pathsAt = (size) => [
-  ...routes.filter((r) => !size.phone || r.shell === 'field' || r.group === 'Auftraggeber').map((r) => `/${r.id}`),
-  ...(size.phone ? [] : accountPaths),
-];
+const pathsAt = (size) =>
+  [...routes.filter((r) => !size.phone || r.shell === 'field' || r.group === 'Auftraggeber').map((r) => `/${r.id}`), ...(size.phone ? [] : accountPaths)].filter(
+    (path) => only.length === 0 || only.includes(path.slice(1)),
+  );
 const fileOf = (path) => path.slice(1).replaceAll('/', '_');
 
 if (!existsSync(join(repo, 'dist/index.html'))) {
@@ -70,7 +72,7 @@ function chromiumPath() {
 
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] });
+const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], { cwd: repo, stdio: ['ignore', 'pipe', 'pipe'] });
 let serverOutput = '';
 server.stdout.on('data', (chunk) => (serverOutput += chunk));
 server.stderr.on('data', (chunk) => (serverOutput += chunk));
@@ -150,7 +152,7 @@ try {
             await page.setViewportSize({ width: size.width, height: size.height + hidden });
             await settled(page);
           }
-          await page.screenshot({ path: join(dir, `${fileOf(path)}.png`), fullPage: true, animations: 'disabled' });
+          await page.screenshot({ path: join(dir, `${fileOf(path)}.png`), fullPage: true });
           if (hidden > 0) await page.setViewportSize({ width: size.width, height: size.height });
           written += 1;
         } catch (error) {
