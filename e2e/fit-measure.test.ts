@@ -57,12 +57,20 @@ const fixture = `<!doctype html><html lang="de"><head><style>
 </body></html>`;
 
 /** The fixture in a blank page of its own: the harness closes every page after each test. */
-async function fixturePage(): Promise<Page> {
+async function fixturePage(html = fixture): Promise<Page> {
   const { page } = await browser.open('/start', { viewport: { width: 390, height: 844 } });
   await page.goto('about:blank');
-  await page.setContent(fixture);
+  await page.setContent(html);
   return page;
 }
+
+// A frame that hides what it cannot hold: the page is no wider than the window, and the bell is gone.
+const hiddenOverflow = `<!doctype html><html lang="de"><body style="margin:0">
+  <div style="width:390px;overflow:hidden"><div style="display:flex;width:520px;height:44px">
+    <a href="#start" style="flex:1">Start</a><button id="bell" style="width:44px;height:44px" aria-label="Hinweise"></button>
+  </div></div>
+  <div style="width:390px;overflow-x:auto"><div style="width:600px"><button id="panned" style="margin-left:480px;width:60px;height:44px">Sa</button></div></div>
+</body></html>`;
 
 describe('the fit measures on a page of known cases', () => {
   test.each<[FitCheck, RegExp[]]>([
@@ -92,5 +100,11 @@ describe('the fit measures on a page of known cases', () => {
       }),
     );
     expect(cut).toEqual([true, true]);
+  });
+
+  test('a frame that hides its overflow still loses what lies beyond the window; a panned board does not', async () => {
+    const page = await fixturePage(hiddenOverflow);
+    const found = (await page.evaluate(measureFit, { phone: false, ledger: false, plan: false })).map((f) => `${f.check} ${f.selector} ${f.measure}`);
+    expect(found).toEqual(['page-wider div > div > a out of the window: 0–476 px in a window of 390', 'page-wider button#bell out of the window: 476–520 px in a window of 390']);
   });
 });

@@ -185,6 +185,34 @@ export function measureFit(options: FitMeasureOptions): FitFinding[] {
     }
   }
 
+  // ---- Nothing out of the window sideways: a frame that hides its overflow still loses what lies beyond ----
+  {
+    const outside = new Set<Element>();
+    for (const element of document.body.querySelectorAll(`${'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], h1, h2, h3, p, li, td, th, label'}`)) {
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || (rect.right <= viewWidth + 1 && rect.left >= -1) || isHidden(element) || inDrawing(element)) continue;
+      // Moved out until wanted (a skip link above or left of the window) or inside a box that pans sideways.
+      if (rect.bottom <= 0 || rect.right <= 0) continue;
+      let panned = false;
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        if (outside.has(node) || scrolls(getComputedStyle(node).overflowX)) {
+          panned = true;
+          break;
+        }
+      }
+      if (panned) continue;
+      outside.add(element);
+      if (pageWidth <= viewWidth + 1 && outside.size <= 8) {
+        findings.push({
+          check: 'page-wider',
+          selector: selectorOf(element),
+          text: short(element.getAttribute('aria-label') ?? element.textContent, 50),
+          measure: `out of the window: ${round(rect.left)}–${round(rect.right)} px in a window of ${viewWidth}`,
+        });
+      }
+    }
+  }
+
   // ---- Text cut by a box that clips it, and ellipses ----
   /**
    * The text an ellipsis shortens, measured by its rects (the layout keeps the whole text; only the painting
