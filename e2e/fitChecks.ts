@@ -74,17 +74,20 @@ export async function measureAt(page: Page, path: string, size: FitSize): Promis
 /** Findings of one address, alike ones (the same rule on the same selector) folded into one line. */
 export function describeFindings(path: string, size: FitSize, findings: readonly FitFinding[]): string[] {
   if (findings.length === 0) return [];
-  const folded = new Map<string, { finding: FitFinding; count: number }>();
+  const folded = new Map<string, { finding: FitFinding; count: number; texts: Set<string> }>();
   for (const finding of findings) {
     const key = `${finding.check} ${finding.selector}`;
-    const entry = folded.get(key);
-    if (entry) entry.count += 1;
-    else folded.set(key, { finding, count: 1 });
+    const entry = folded.get(key) ?? { finding, count: 0, texts: new Set<string>() };
+    entry.count += 1;
+    if (finding.text !== '') entry.texts.add(finding.text);
+    folded.set(key, entry);
   }
   const lines = [`${path} at ${sizeName(size)}:`];
-  for (const { finding, count } of folded.values()) {
+  for (const { finding, count, texts } of folded.values()) {
     const times = count > 1 ? ` (x${count})` : '';
-    const text = finding.text === '' ? '' : ` "${finding.text}"`;
+    // The first few texts of alike elements, so each one can be found on the screen.
+    const shown = [...texts].slice(0, 4).map((t) => `"${t}"`);
+    const text = shown.length === 0 ? '' : ` ${shown.join(', ')}${texts.size > 4 ? ', …' : ''}`;
     lines.push(`  ${finding.check}: ${finding.selector}${text}: ${finding.measure}${times}`);
   }
   return lines;
@@ -105,8 +108,15 @@ export function fitSuite(language: 'de' | 'tr'): void {
         const first = queue.shift();
         if (first === undefined) return;
         const { page } = await browser.open(first + query, { viewport: { width: size.width, height: size.height } });
+        const devtools = await page.context().newCDPSession(page);
+        const origin = new URL(inject('baseUrl')).origin;
         for (let path: string | undefined = first; path !== undefined; path = queue.shift()) {
-          if (path !== first) await page.goto(inject('baseUrl') + path + query);
+          if (path !== first) {
+            // Every address as a first visit: what one screen stored must not change how the next is drawn.
+            await page.goto('about:blank');
+            await devtools.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+            await page.goto(inject('baseUrl') + path + query);
+          }
           await idle(page);
           found.set(path, await measureAt(page, path, size));
         }
@@ -116,7 +126,7 @@ export function fitSuite(language: 'de' | 'tr'): void {
       const dir = process.env.FIT_REPORT_DIR;
       if (dir) {
         mkdirSync(dir, { recursive: true });
-        writeFileSync(`${dir}/${language}-${sizeName(size)}.json`, JSON.stringify(Object.fromEntries(found), null, 1));
+        writeFileSync(`${dir}/${language}-${sizeName(size)}.json`, JSON.stringify(Object.fromEntries(paths.map((path) => [path, found.get(path) ?? []])), null, 1));
       }
       expect(report.join('\n'), `fit findings at ${sizeName(size)} in ${language}`).toBe('');
     });
