@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, test } from 'vitest';
 import { settled, startBrowser } from './harness';
 import { measureFit, type FitFinding } from './fitMeasure';
-import { accountPaths } from './screens';
+import { accountPaths, germanTitles } from './screens';
 
 export interface FitSize {
   width: number;
@@ -99,6 +99,10 @@ const pagesAtOnce = 3;
 export function fitSuite(language: 'de' | 'tr'): void {
   const browser = startBrowser();
   describe(`every address fits, in ${language}`, () => {
+    test('the walk reads every screen of the route table', () => {
+      expect(tableRoutes().map((route) => route.id)).toEqual(germanTitles.map(([id]) => id));
+    });
+
     test.each(fitSizes.map((size) => [sizeName(size), size] as const))('at %s', { timeout: 600_000 }, async (_name, size) => {
       const paths = fitPaths(size, language);
       const queue = [...paths];
