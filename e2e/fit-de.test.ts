@@ -1,0 +1,3 @@
+import { fitSuite } from './fitChecks';
+
+fitSuite('de');
