@@ -74,7 +74,7 @@ describe('the team screen', () => {
     await page.getByRole('button', { name: 'Zurückziehen' }).click();
     await expect.poll(() => toastText(page).textContent()).toBe('Übergabe zurückgezogen. Es klingelt wie vorher bei dir.');
     await page.getByText('Übergabe an Emine Kaya wartet auf Annahme').waitFor({ state: 'detached' });
-    expect(await page.getByRole('button', { name: /^Übergabe beginnen/ }).isDisabled()).toBe(false);
+    await expect.poll(() => page.getByRole('button', { name: /^Übergabe beginnen/ }).isDisabled()).toBe(false);
   });
 
   test('the staff invitation previews the helper twice and changes nothing', async () => {
