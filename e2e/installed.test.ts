@@ -3,16 +3,15 @@
 // update toast shows, and applying it reloads into the new build. Nothing is downloaded: the builds are the
 // ones on disk and the browser is Debian's Chromium.
 
-import { spawn, spawnSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
 import { chromiumPath, slowedAsAsked } from './harness';
+import { freePort, servePreview, stopServer } from './preview';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -181,7 +180,7 @@ describe('the installed app', () => {
     const port = await freePort();
     const base = `http://127.0.0.1:${port}`;
     let server = await servePreview(firstBuild, port);
-    cleanups.push(() => stop(server));
+    cleanups.push(() => stopServer(server));
 
     const { page, problems } = await launchInstalled();
     await page.goto(`${base}/start?lang=de`);
@@ -189,7 +188,7 @@ describe('the installed app', () => {
     await untilControlled(page);
     expect(await buildMarkOf(page)).toBeNull();
 
-    await stop(server);
+    await stopServer(server);
     server = await servePreview(nextBuild, port);
     await page.reload();
     // The new worker first fetches the whole build into its cache, which on a slow or busy machine takes a while.
@@ -210,43 +209,3 @@ async function buildMarkOf(page: Page): Promise<string | null> {
   return page.evaluate(() => document.querySelector('meta[name="gelandi-build"]')?.getAttribute('content') ?? null);
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function servePreview(outDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`preview server exited with ${child.exitCode}\n${output}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  child.kill('SIGTERM');
-  throw new Error(`preview server did not answer\n${output}`);
-}
-
-function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}

@@ -3,16 +3,14 @@
 // waits there. The second build is the first one on disk with a marked page and a worker whose page revision
 // changed, so its worker is a new version that fetches the marked page; nothing is built or downloaded.
 
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
 import { chromiumPath } from './harness';
+import { freePort, servePreview, stopServer } from './preview';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
 const cleanups: (() => Promise<void> | void)[] = [];
@@ -34,47 +32,6 @@ function markedCopy(): string {
   if (revised === code) throw new Error('the worker lists no revision of index.html');
   writeFileSync(worker, revised);
   return folder;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function servePreview(outDir: string, port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  let output = '';
-  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-  const until = Date.now() + 30_000;
-  while (Date.now() < until) {
-    if (child.exitCode !== null) throw new Error(`preview server exited with ${child.exitCode}\n${output}`);
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return child;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  child.kill('SIGTERM');
-  throw new Error(`preview server did not answer\n${output}`);
-}
-
-function stop(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
 }
 
 const standDialog = (page: Page) => page.getByRole('dialog', { name: 'Stand der Daten' });
@@ -100,7 +57,7 @@ describe('an update', () => {
     const port = await freePort();
     const base = `http://127.0.0.1:${port}`;
     let server = await servePreview(firstBuild, port);
-    cleanups.push(() => stop(server));
+    cleanups.push(() => stopServer(server));
 
     const profile = mkdtempSync(join(tmpdir(), 'gelandi-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
@@ -130,7 +87,7 @@ describe('an update', () => {
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
     // The second build is served at the same address; the reload finds its worker, which then waits.
-    await stop(server);
+    await stopServer(server);
     server = await servePreview(nextBuild, port);
     await page.reload();
     await page.locator('.toast', { hasText: 'Eine neue Version ist bereit. Unter Stand können Sie aktualisieren.' }).waitFor();
