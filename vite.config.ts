@@ -47,6 +47,38 @@ function buildMark(): Plugin {
   };
 }
 
+// The modules of the screens a start most often opens (`/` leads to the desk's start, an invitation to the
+// phone's day, the desk's inbox) with what their loaders ask for beside them: the start module's lazy imports
+// of these carry the file names of their chunks' dependencies, so the browser asks for them all at once.
+const firstScreenModules = [
+  'src/desk/start/StartScreen.tsx',
+  'src/desk/inbox/EingangScreen.tsx',
+  'src/work/field/HeuteScreen.tsx',
+  'src/work/field/views.ts',
+  'src/shell/frames/FieldFrameBody.tsx',
+];
+
+/** Notes, once the chunks are made, the entry's file and the chunk files of the first screens' modules. */
+function firstScreenChunks() {
+  const files = new Set<string>();
+  let entry = '';
+  const plugin: Plugin = {
+    name: 'gelandi-first-screens',
+    generateBundle(_options, bundle) {
+      files.clear();
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        if (chunk.isEntry && chunk.name === 'main') entry = chunk.fileName;
+        const facade = chunk.facadeModuleId ?? '';
+        if (firstScreenModules.some((module) => facade.endsWith(`/${module}`))) files.add(chunk.fileName);
+      }
+    },
+  };
+  return { plugin, has: (file: string) => files.has(file), entryFile: () => entry };
+}
+
+const firstScreens = firstScreenChunks();
+
 // The background worker, built from src/account/share/sw.ts into /sw.js: it answers the share target's POST,
 // precaches the built app and answers every navigation of the app with the page (never `/api/`), and waits
 // for the page's "SKIP_WAITING" before it takes over. The page registers it itself (src/shell/worker.ts) as
@@ -86,14 +118,18 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), backgroundWorker],
+  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), firstScreens.plugin, backgroundWorker],
   build: {
     target: 'es2022',
-    // No preload lists: each lazy import would carry the file names of all its chunk's dependencies, and the
-    // start module holds about a hundred lazy imports, so the lists alone weighed 4 KB gz there. The browser
-    // still fetches a chunk's own imports as soon as it has read the chunk; the background worker keeps
-    // every file, so after the first visit nothing waits on the network.
-    modulePreload: false,
+    // Preload lists only for the first screens: each lazy import would carry the file names of all its
+    // chunk's dependencies, and the start module holds about a hundred lazy imports, so lists for all of them
+    // weighed 4 KB gz there. The screens a start most often opens get theirs, so their chunks are asked for
+    // at once instead of one level of imports after the other; every other chunk still fetches its own
+    // imports as soon as the browser has read it, and the background worker keeps every file.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId }) => (hostId === firstScreens.entryFile() && firstScreens.has(file) ? deps : []),
+    },
     sourcemap: false,
     // The kit gallery is a test page: only the test build carries it.
     rollupOptions: {
