@@ -47,6 +47,75 @@ function buildMark(): Plugin {
   };
 }
 
+// The screens a start most often opens (`/` leads to the desk's start, an invitation to the phone's day, the
+// desk's inbox), each with the modules its loader asks for: the start module's lazy imports of these carry
+// the file names of their chunks' dependencies, so the browser asks for them all at once, and the start module
+// learns the language files of the text tables in those chunks (`firstScreenParts` in src/shell/earlyScreen.ts),
+// so it asks for them beside the chunks instead of once the tables have run.
+const firstScreenModules: Readonly<Record<string, readonly string[]>> = {
+  start: ['src/desk/start/StartScreen.tsx'],
+  eingang: ['src/desk/inbox/EingangScreen.tsx'],
+  heute: ['src/work/field/HeuteScreen.tsx', 'src/work/field/views.ts', 'src/shell/frames/FieldFrameBody.tsx'],
+};
+const uiLanguages = ['de', 'en', 'tr'] as const;
+const partsMark = /(["'`])__FIRST_SCREEN_PARTS__\1/;
+
+/**
+ * Notes, once the chunks are made, the entry's file and the chunk files of the first screens' modules, and
+ * writes into the entry, per first screen and language, the language files of the text tables its chunks
+ * hold. Runs after the message tables' split has put the language files' names into the chunks.
+ */
+function firstScreenChunks() {
+  const files = new Set<string>();
+  let entry = '';
+  const plugin: Plugin = {
+    name: 'gelandi-first-screens',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      files.clear();
+      const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+      const main = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
+      entry = main?.fileName ?? '';
+      const table: Record<string, Record<string, string[]>> = {};
+      for (const [id, modules] of Object.entries(firstScreenModules)) {
+        const own = chunks.filter((chunk) => modules.some((module) => (chunk.facadeModuleId ?? '').endsWith(`/${module}`)));
+        for (const chunk of own) files.add(chunk.fileName);
+        // The chunks these bring along, the entry's own excepted (its tables are asked for as it runs).
+        const closure = new Set<string>();
+        const stack = own.map((chunk) => chunk.fileName);
+        while (stack.length > 0) {
+          const file = stack.pop() ?? '';
+          if (file === entry || closure.has(file)) continue;
+          closure.add(file);
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk') stack.push(...chunk.imports);
+        }
+        table[id] = Object.fromEntries(
+          uiLanguages.map((language) => {
+            const parts = new Set<string>();
+            for (const file of closure) {
+              const chunk = bundle[file];
+              if (chunk?.type !== 'chunk') continue;
+              for (const match of chunk.code.matchAll(new RegExp(`assets/[\\w.-]+\\.${language}-[\\w-]+\\.json`, 'g'))) parts.add(match[0]);
+              for (const imported of chunk.dynamicImports) {
+                const part = bundle[imported];
+                if (part?.type === 'chunk' && part.moduleIds.some((module) => module.endsWith(`?message-part=${language}`))) parts.add(imported);
+              }
+            }
+            return [language, [...parts].sort()];
+          }),
+        );
+      }
+      if (main && partsMark.test(main.code)) main.code = main.code.replace(partsMark, JSON.stringify(JSON.stringify(table)));
+      else this.warn('the start module has no place for the first screens\' language files');
+    },
+  };
+  return { plugin, has: (file: string) => files.has(file), entryFile: () => entry };
+}
+
+const firstScreens = firstScreenChunks();
+
 // The background worker, built from src/account/share/sw.ts into /sw.js: it answers the share target's POST,
 // precaches the built app and answers every navigation of the app with the page (never `/api/`), and waits
 // for the page's "SKIP_WAITING" before it takes over. The page registers it itself (src/shell/worker.ts) as
@@ -86,14 +155,18 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), backgroundWorker],
+  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), firstScreens.plugin, backgroundWorker],
   build: {
     target: 'es2022',
-    // No preload lists: each lazy import would carry the file names of all its chunk's dependencies, and the
-    // start module holds about a hundred lazy imports, so the lists alone weighed 4 KB gz there. The browser
-    // still fetches a chunk's own imports as soon as it has read the chunk; the background worker keeps
-    // every file, so after the first visit nothing waits on the network.
-    modulePreload: false,
+    // Preload lists only for the first screens: each lazy import would carry the file names of all its
+    // chunk's dependencies, and the start module holds about a hundred lazy imports, so lists for all of them
+    // weighed 4 KB gz there. The screens a start most often opens get theirs, so their chunks are asked for
+    // at once instead of one level of imports after the other; every other chunk still fetches its own
+    // imports as soon as the browser has read it, and the background worker keeps every file.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostId }) => (hostId === firstScreens.entryFile() && firstScreens.has(file) ? deps : []),
+    },
     sourcemap: false,
     // The kit gallery is a test page: only the test build carries it.
     rollupOptions: {

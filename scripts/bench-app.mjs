@@ -138,20 +138,36 @@ async function serveFolder(folder, pageFile = 'index.html') {
 }
 
 // Runs in the page before any of its own scripts: notes the moment the first level-one heading is in the
-// document and visible, in milliseconds since the navigation started.
+// document and visible, in milliseconds since the navigation started. Visibility is asked once per frame,
+// before the frame is painted (the layout it needs is then the one the paint uses): asking on every change of
+// the document would force a layout after each one, a cost of the watcher that grows with the page's changes.
 function watchForHeading() {
   const state = { at: null, drawn: null, text: null };
   Object.defineProperty(window, '__firstHeading', { value: state });
-  const check = () => {
+  let frameAsked = false;
+  const look = () => {
+    frameAsked = false;
     if (state.at !== null) return;
     const heading = document.querySelector('h1');
-    if (heading && state.drawn === null) state.drawn = performance.now();
-    if (!heading || !heading.checkVisibility()) return;
+    if (!heading) return;
+    if (!heading.checkVisibility()) {
+      // A heading drawn hidden may show without a change of the document (an animation): look again.
+      frameAsked = true;
+      requestAnimationFrame(look);
+      return;
+    }
     state.at = performance.now();
     // Named in a performance trace of the load.
     performance.mark('first-heading');
     state.text = (heading.textContent ?? '').trim();
     observer.disconnect();
+  };
+  const check = () => {
+    if (state.at !== null || frameAsked) return;
+    if (state.drawn === null && document.querySelector('h1')) state.drawn = performance.now();
+    if (state.drawn === null) return;
+    frameAsked = true;
+    requestAnimationFrame(look);
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });

@@ -13,6 +13,8 @@ export const sampleWorldFile = 'sample-world.json';
 
 let make: (() => World) | null = null;
 let asLoaded: World | null = null;
+/** The loaded file's text, parsed on first use for `sampleWorldAsLoaded`. */
+let loadedText: string | null = null;
 
 /**
  * Sets how a new sample world is made; the last one set holds. `loaded`, when given, is the world as it
@@ -21,6 +23,7 @@ let asLoaded: World | null = null;
 export function provideSampleWorld(builder: () => World, loaded: World | null = null): void {
   make = builder;
   asLoaded = loaded;
+  loadedText = null;
 }
 
 /**
@@ -28,7 +31,7 @@ export function provideSampleWorld(builder: () => World, loaded: World | null = 
  * of the paired devices' people) that must not follow later changes. Nobody writes to it.
  */
 export function sampleWorldAsLoaded(): World {
-  asLoaded ??= sampleWorld();
+  asLoaded ??= loadedText === null ? sampleWorld() : (JSON.parse(loadedText) as World);
   return asLoaded;
 }
 
@@ -47,6 +50,14 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch): Promise<
   if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
   const text = await response.text();
   // Parsed once here, so a broken file fails the start instead of the first repository; that parse is the
-  // world as it arrived.
-  provideSampleWorld(() => JSON.parse(text) as World, JSON.parse(text) as World);
+  // first world handed out (the start's repository), each later one is parsed afresh, and the world as it
+  // arrived is parsed only when something asks for it.
+  let first: World | null = JSON.parse(text) as World;
+  provideSampleWorld(() => {
+    const world = first ?? (JSON.parse(text) as World);
+    first = null;
+    return world;
+  });
+  asLoaded = null;
+  loadedText = text;
 }

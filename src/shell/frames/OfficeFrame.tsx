@@ -108,35 +108,66 @@ function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
   );
 }
 
+interface DeskRailProps {
+  model: ShellModel;
+  nav?: string;
+  settings: boolean;
+  standOverride?: Partial<StandPill>;
+}
+
+// The rail draws again when the current entry, the model or the plate's override change; a screen's own
+// crumbs, which it hands up after its first drawing, leave it alone.
+const DeskRail = memo(
+  function DeskRail({ model, nav, settings, standOverride }: DeskRailProps) {
+    const { open } = useOverlay();
+    const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
+    return <FrameRail model={model} nav={nav} settings={settings} stand={stand} />;
+  },
+  (before, after) =>
+    before.model === after.model &&
+    before.nav === after.nav &&
+    before.settings === after.settings &&
+    JSON.stringify(before.standOverride) === JSON.stringify(after.standOverride),
+);
+
+// The top bar draws again when the crumbs or the model change, not when only the current rail entry does.
+const DeskTopBar = memo(
+  function DeskTopBar({ model, crumbs }: { model: ShellModel; crumbs: readonly Crumb[] }) {
+    const { open } = useOverlay();
+    const warmCommand = useWarmCommand();
+    const { pilo, user } = model;
+    return (
+      <TopBar
+        crumbs={crumbs}
+        presence={model.presence}
+        onCommand={() => open('ov-cmd')}
+        onCommandIntent={() => {
+          void warmCommand();
+          void commandHost.warm?.();
+        }}
+        pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
+        hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
+        who={{
+          initials: user.initials,
+          label: `${user.name}, ${user.role}`,
+          onClick: () => open('ov-person', { persona: model.persona }),
+        }}
+        sample={model.sample}
+        onSample={() => open('ov-sample')}
+      />
+    );
+  },
+  (before, after) => before.model === after.model && JSON.stringify(before.crumbs) === JSON.stringify(after.crumbs),
+);
+
 /** The rail, the top bar and the main area around the screen's content. */
 const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, standOverride, children }: DeskChromeProps) {
   const model = useShellModel(persona);
-  const { open } = useOverlay();
-  const warmCommand = useWarmCommand();
-  const { pilo, user } = model;
-  const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
   return (
     <>
-      <FrameRail model={model} nav={nav} settings={settings} stand={stand} />
+      <DeskRail model={model} nav={nav} settings={settings} standOverride={standOverride} />
       <div className="desk-work">
-        <TopBar
-          crumbs={crumbs}
-          presence={model.presence}
-          onCommand={() => open('ov-cmd')}
-          onCommandIntent={() => {
-            void warmCommand();
-            void commandHost.warm?.();
-          }}
-          pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
-          hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
-          who={{
-            initials: user.initials,
-            label: `${user.name}, ${user.role}`,
-            onClick: () => open('ov-person', { persona: model.persona }),
-          }}
-          sample={model.sample}
-          onSample={() => open('ov-sample')}
-        />
+        <DeskTopBar model={model} crumbs={crumbs} />
         <main id="work" className="work" tabIndex={-1}>
           {stateNotices}
           {children}

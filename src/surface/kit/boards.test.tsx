@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Board, BoardHead, BoardMore, BoardRows, pinsCards, Plate, PlateRow, Plates } from './boards';
 import { PointingProvider } from './pointing';
@@ -31,6 +31,20 @@ describe('pinned cards', () => {
       </Board>,
     );
     expect(board(container).classList.contains('pins-cards')).toBe(pins);
+  });
+
+  test('a board that pins its cards is drawn once when it mounts, not again for its pins', () => {
+    const commits: string[] = [];
+    const { container } = render(
+      <Profiler id="board" onRender={(_, phase) => commits.push(phase)}>
+        <Board>
+          <BoardHead title="Lindenstraße 14" />
+          <BoardRows>{rows(2)}</BoardRows>
+        </Board>
+      </Profiler>,
+    );
+    expect(board(container).classList.contains('pins-cards')).toBe(true);
+    expect(commits).toEqual(['mount']);
   });
 
   test('a fourth row, a second rows block or another child turn the list back on at the next render', () => {

@@ -2,7 +2,7 @@
 // rows of plates, each plate row led by its light. A board of one to three plate rows and nothing else
 // shows them as separately pinned cards. A plate states one proof or basis with its light and source.
 // Every block is a static element, a button when given a click handler, or a link when given a target.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
@@ -17,6 +17,7 @@ import { Ticker } from './Ticker';
 // ---- Pinned cards ----
 
 const MAX_PINNED = 3;
+const pinsClass = 'pins-cards';
 
 /**
  * Whether a board shows its rows as pinned cards: exactly one rows block beside the head and the more-line,
@@ -39,31 +40,27 @@ export function pinsCards(board: Element): boolean {
 
 /**
  * Evaluates the pinned-cards rule after every render, before paint, and also when the board's content
- * changes without the board drawing again (a row that adds itself). Stores only a changed answer.
+ * changes without the board drawing again (a row that adds itself). The answer goes straight to the board's
+ * class list, not into state: a state would draw every board a second time right after it mounts. The class
+ * is set again after each render, as a new class name from the board's own props replaces it.
  */
-export function usePinsCards(off: boolean): { ref: RefObject<HTMLElement | null>; pins: boolean } {
+export function usePinsCards(off: boolean): RefObject<HTMLElement | null> {
   const ref = useRef<HTMLElement | null>(null);
-  const [pins, setPins] = useState(false);
-  const shown = useRef(pins);
 
-  const evaluate = useRef((board: HTMLElement | null, isOff: boolean) => {
-    const now = !isOff && board !== null && pinsCards(board);
-    if (now === shown.current) return;
-    shown.current = now;
-    setPins(now);
+  useLayoutEffect(() => {
+    const board = ref.current;
+    if (board) board.classList.toggle(pinsClass, !off && pinsCards(board));
   });
-
-  useLayoutEffect(() => evaluate.current(ref.current, off));
 
   useLayoutEffect(() => {
     const board = ref.current;
     if (off || !board || typeof MutationObserver === 'undefined') return undefined;
-    const observer = new MutationObserver(() => evaluate.current(board, false));
+    const observer = new MutationObserver(() => board.classList.toggle(pinsClass, pinsCards(board)));
     observer.observe(board, { childList: true, subtree: true });
     return () => observer.disconnect();
   }, [off]);
 
-  return { ref, pins };
+  return ref;
 }
 
 // ---- Board ----
@@ -82,13 +79,12 @@ export interface BoardProps {
 }
 
 export function Board({ mini = false, rings, open, id, to, onSelect, className, children }: BoardProps) {
-  const { ref, pins } = usePinsCards(mini || to !== undefined);
+  const ref = usePinsCards(mini || to !== undefined);
   const classes = joinClasses(
     'stellwand',
     mini && 'mini',
     mini && rings && 'rings',
     mini && open && 'is-open',
-    pins && 'pins-cards',
     className,
   );
 
