@@ -21,7 +21,6 @@ import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
 import { listenForInstall, testWorkerSupport } from './shell/install';
-import { registerWorker } from './shell/worker';
 import { setNavigator } from './shell/navigator';
 import './styles/fonts.css';
 import './styles/tokens.css';
@@ -61,7 +60,8 @@ function startApp(root: HTMLElement): void {
   // The worker's precaching fetches every file of the app: it waits until the first screen is drawn and the
   // page has settled, so none of it competes with the start.
   const settledWork = (): Promise<void> => {
-    if (testWorkerSupport()) registerWorker();
+    // The registration's code runs only then, so it waits in its own chunk instead of the start module.
+    if (testWorkerSupport()) void import('./shell/worker').then((worker) => worker.registerWorker(), () => undefined);
     // Every write module is fetched now, so a change made later without network (and without the worker's
     // cache) still runs and waits in the outbox.
     void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
