@@ -1,7 +1,7 @@
 // The place the shown screen is about, if any: a screen declares it while it is shown, and the assistant's
 // drawer reads it to speak of that place. It is null at start and again whenever the declaring screen goes.
 
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 export interface CurrentPlace {
@@ -22,11 +22,14 @@ export function useCurrentPlace(): { placeId: string | null } {
   return { placeId };
 }
 
-/** Declares, for as long as the calling screen is shown, the place it shows. */
+/**
+ * Declares, for as long as the calling screen is shown, the place it shows. Only the drawer reads it, so the
+ * declaration waits behind the screen's own drawing instead of redrawing the root within a switch.
+ */
 export function useScreenPlace(placeId: string | null): void {
   const { set } = useContext(CurrentPlaceContext);
   useEffect(() => {
-    set(placeId);
-    return () => set(null);
+    startTransition(() => set(placeId));
+    return () => startTransition(() => set(null));
   }, [placeId, set]);
 }
