@@ -4,6 +4,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settled, startBrowser } from './harness';
+import { kitRing } from './kitRing';
 import { deskViewport, openArrived, phoneViewport } from './settled-screen';
 
 const harness = startBrowser();
@@ -25,17 +26,6 @@ const fields: FieldCase[] = [
   { path: '/start', field: '.cmd-field', reach: (page) => page.keyboard.press('Control+k') },
 ];
 
-/** The ring the kit draws round a focused control, read from a button of its own. */
-const kitRing = (page: Page) =>
-  page.evaluate(() => {
-    const probe = document.createElement('button');
-    document.body.append(probe);
-    probe.focus({ focusVisible: true } as FocusOptions);
-    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(probe);
-    probe.remove();
-    return `${outlineStyle} ${outlineWidth} ${outlineColor}`;
-  });
-
 describe('text fields', () => {
   const themes = ['tag', 'nacht', 'draussen'];
   test.each(themes.flatMap((theme) => fields.map((entry) => ({ ...entry, theme }))))(
@@ -49,9 +39,9 @@ describe('text fields', () => {
       await input.focus();
       const ring = await input.evaluate((element) => {
         const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(element);
-        return `${outlineStyle} ${outlineWidth} ${outlineColor}`;
+        return { style: outlineStyle, width: outlineWidth, color: outlineColor };
       });
-      expect(ring).toBe(await kitRing(page));
+      expect(ring).toEqual(await kitRing(page));
     },
   );
 

@@ -3,6 +3,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { settled, startBrowser } from './harness';
+import { kitRing } from './kitRing';
 
 const browser = startBrowser();
 
@@ -35,16 +36,6 @@ const restingOutlines = (page: Page) =>
     }),
   );
 
-const ringOf = (page: Page) =>
-  page.evaluate(() => {
-    const probe = document.createElement('button');
-    document.body.append(probe);
-    probe.focus({ focusVisible: true } as FocusOptions);
-    const { outlineStyle, outlineWidth, outlineColor } = getComputedStyle(probe);
-    probe.remove();
-    return { style: outlineStyle, width: outlineWidth, color: outlineColor };
-  });
-
 describe('the focus ring', () => {
   test.each(['tag', 'nacht', 'draussen'])('every control of /start shows it when tabbed to, in the theme %s', async (theme) => {
     const { page } = await browser.open(`/start?theme=${theme}`);
@@ -69,7 +60,7 @@ describe('the focus ring', () => {
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await settled(page);
     const resting = new Map((await restingOutlines(page)).map((entry) => [entry.mark, entry.outline]));
-    const ring = await ringOf(page);
+    const ring = await kitRing(page);
     expect(ring.style).toBe('solid');
     const withoutRing = seen
       .map((entry) => ({ ...entry, resting: resting.get(entry.mark) }))

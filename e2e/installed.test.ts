@@ -7,10 +7,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, test } from 'vitest';
-import { chromiumPath, slowedAsAsked } from './harness';
+import { launchWithProfile, slowedAsAsked } from './harness';
 import { freePort, servePreview, stopServer } from './preview';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
@@ -28,18 +27,8 @@ interface Installed {
 
 /** A browser with a profile of its own on disk, kept between the page loads of one test. */
 async function launchInstalled(): Promise<Installed> {
-  const profile = mkdtempSync(join(tmpdir(), 'gelandi-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
-    viewport: { width: 1280, height: 860 },
-  });
-  cleanups.push(async () => {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  });
+  const { context, close } = await launchWithProfile();
+  cleanups.push(close);
   const problems: string[] = [];
   await context.exposeBinding('__reportPolicyBreach', (_source, text: string) => problems.push(`policy: ${text}`));
   await context.addInitScript(() => {

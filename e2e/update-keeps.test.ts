@@ -6,10 +6,9 @@
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, test } from 'vitest';
-import { chromiumPath } from './harness';
+import { launchWithProfile } from './harness';
 import { freePort, servePreview, stopServer } from './preview';
 
 const firstBuild = process.env.E2E_DIST ?? 'dist';
@@ -59,18 +58,8 @@ describe('an update', () => {
     let server = await servePreview(firstBuild, port);
     cleanups.push(() => stopServer(server));
 
-    const profile = mkdtempSync(join(tmpdir(), 'gelandi-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-      locale: 'de-DE',
-      timezoneId: 'Europe/Berlin',
-      viewport: { width: 1280, height: 860 },
-    });
-    cleanups.push(async () => {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
-    });
+    const { context, close } = await launchWithProfile();
+    cleanups.push(close);
     await context.route('**/api/v1/**', (route) =>
       route.fulfill({ status: 401, contentType: 'application/problem+json', body: JSON.stringify({ status: 401, title: 'Unauthorized' }) }),
     );
