@@ -3,8 +3,10 @@
 // built, and the route's loader finds it there (with the phone frame's drawing for a phone screen). The browser
 // keeps one copy per module, so nothing loads twice. For the screens a start most often opens, the build
 // writes in the language files of the text tables their chunks hold; those are asked for now too, in the
-// language in force, instead of once the tables have run.
+// language in force, instead of once the tables have run. Then the platform's formatters of the language are
+// readied on a thread of their own, so the first screen's dates do not load their data on the main thread.
 
+import { prepareDateFormat } from '../surface/format';
 import { currentLanguage } from '../surface/language';
 import { FieldFrame } from './frames/FieldFrame';
 import { screenRoutes } from './routes';
@@ -50,3 +52,4 @@ entry?.load().catch(() => undefined);
 for (const file of firstScreenParts()[id]?.[currentLanguage()] ?? []) askAhead(file);
 // The phone frame's drawing loads on first use: a phone screen's start asks for it beside the screen.
 if (entry?.shell === 'field') void FieldFrame.warm().catch(() => undefined);
+prepareDateFormat(currentLanguage());

@@ -147,6 +147,38 @@ describe('the date formatter made ahead', () => {
       Intl.DateTimeFormat = Platform;
     }
   });
+
+  test('is left to a worker where the page can start one, once, in the language\'s locale', async () => {
+    vi.resetModules();
+    const fresh = await import('./format');
+    const started: { url: string; name: string | undefined }[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class {
+        constructor(url: URL, options?: WorkerOptions) {
+          started.push({ url: String(url), name: options?.name });
+        }
+      },
+    );
+    const Platform = Intl.DateTimeFormat;
+    let made = 0;
+    Intl.DateTimeFormat = class extends Platform {
+      constructor(...args: ConstructorParameters<typeof Platform>) {
+        super(...args);
+        made += 1;
+      }
+    } as typeof Platform;
+    try {
+      fresh.prepareDateFormat('tr');
+      fresh.prepareDateFormat('tr');
+      expect(started).toEqual([{ url: expect.stringContaining('format-warmup.worker') as string, name: 'tr-TR' }]);
+      expect(made).toBe(0);
+      expect(fresh.localeFormat('en').dayShort('2026-10-05')).toBe('5 Oct');
+    } finally {
+      Intl.DateTimeFormat = Platform;
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('capitalize', () => {

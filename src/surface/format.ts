@@ -76,12 +76,27 @@ function dateFormatter(language: UiLanguage, member: DateMember): Intl.DateTimeF
   return formatter;
 }
 
+let warming = false;
+
 /**
- * Makes the language's first date formatter ahead. A page's first one costs the browser about as much as
- * drawing a screen (it loads its calendar data), and every frame formats a date before it is first drawn:
- * made while the page still waits for its data, it is there when the first screen's records are read.
+ * Readies the platform's formatters of the language ahead. A page's first formatter costs the browser about as
+ * much as drawing a screen (it loads the locale's calendar and number data), and every frame formats a date
+ * before it is first drawn. Where the page can start a worker, the worker makes one of each kind the first
+ * screen uses on a thread of its own: the data it loads stays with the page, and the main thread goes on with
+ * the start meanwhile. Elsewhere the first date formatter is made here, while the page still waits for its
+ * data, so it is there when the first screen's records are read.
  */
 export function prepareDateFormat(language: UiLanguage): void {
+  if (warming || dateFormatters.size > 0) return;
+  if (typeof Worker === 'function') {
+    try {
+      new Worker(new URL('./format-warmup.worker.ts', import.meta.url), { type: 'module', name: localeOf(language) });
+      warming = true;
+      return;
+    } catch {
+      // A page that may not start workers makes its formatter itself.
+    }
+  }
   dateFormatter(language, 'dayShort');
 }
 
