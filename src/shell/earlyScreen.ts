@@ -4,7 +4,8 @@
 // keeps one copy per module, so nothing loads twice. For the screens a start most often opens, the build
 // writes in the language files of the text tables their chunks hold; those are asked for now too, in the
 // language in force, instead of once the tables have run. Then the platform's formatters of the language are
-// readied on a thread of their own, so the first screen's dates do not load their data on the main thread.
+// readied on a thread of their own, so the first screen's dates do not load their data on the main thread,
+// and the typeface's Latin Extended cut is asked for (see `askForExtendedLatin`).
 
 import { prepareDateFormat } from '../surface/format';
 import { currentLanguage } from '../surface/language';
@@ -40,6 +41,18 @@ function askAhead(file: string): void {
   document.head.append(link);
 }
 
+/**
+ * Asks for the typeface's Latin Extended cut (ş ğ İ and the like, in many a name) now, while the start module
+ * runs, instead of when the first layout meets such a letter: a cut still loading then makes the layout of all
+ * text in that face costlier, and the letters show in the fallback face until it is there and swap. The
+ * background worker keeps the file anyway, so the page loads nothing it would not load later.
+ */
+function askForExtendedLatin(): void {
+  if (typeof document === 'undefined' || !('fonts' in document)) return;
+  // A failure leaves the letters to the browser's own loading at first use, as before.
+  document.fonts.load('1em Inter', '\u015f').catch(() => undefined);
+}
+
 function firstSegment(pathname: string, base: string): string {
   const inside = base !== '/' && pathname.startsWith(base) ? pathname.slice(base.length) : pathname;
   return inside.replace(/^\/+/, '').split('/')[0] ?? '';
@@ -53,3 +66,4 @@ for (const file of firstScreenParts()[id]?.[currentLanguage()] ?? []) askAhead(f
 // The phone frame's drawing loads on first use: a phone screen's start asks for it beside the screen.
 if (entry?.shell === 'field') void FieldFrame.warm().catch(() => undefined);
 prepareDateFormat(currentLanguage());
+askForExtendedLatin();
