@@ -3,14 +3,14 @@
 // switch between two screens of one kind redraws the frame's title, crumbs and current rail entry, nothing
 // more; what a screen adds to its frame arrives through `useFrameExtras`.
 
-import { useMemo, useReducer } from 'react';
+import { useMemo, useReducer, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Outlet, useRouterState } from '@tanstack/react-router';
 import type { AnyRouteMatch, StaticDataRouteOption } from '@tanstack/react-router';
 import { isRouteId } from '../titles';
 import type { ShellKind } from '../titles';
 import { FrameExtrasContext } from './frameExtras';
-import type { FrameExtras } from './frameExtras';
+import type { FrameExtras, SetFrameExtras } from './frameExtras';
 import { ScreenFrame } from './ScreenFrame';
 import type { FramedScreen } from './ScreenFrame';
 
@@ -18,21 +18,36 @@ function deepestData(matches: readonly Pick<AnyRouteMatch, 'staticData'>[]): Sta
   return matches[matches.length - 1]?.staticData ?? {};
 }
 
-interface HeldExtras {
-  /** The screen that handed them. */
+/** One stay of the frame on a screen: a new one begins with every switch, and what was handed up goes with it. */
+interface Visit {
   id: FramedScreen['id'];
+}
+
+interface HeldExtras {
+  /** The stay of the screen that handed them. */
+  visit: Visit;
   extras: FrameExtras | null;
 }
 
 /** The frame of a screen with the screen's additions: what the layout draws, and what tests mount a screen in. */
 export function StandingFrame({ screen, children }: { screen: FramedScreen; children?: ReactNode }) {
-  // The additions are held with the screen they came from: on a switch the frame draws the new screen's route
+  // The additions are held with the stay they came from: on a switch the frame draws the new screen's route
   // data at once instead of the screen left's additions, which would draw the rail and top bar twice.
-  const [held, hand] = useReducer((_: HeldExtras, extras: FrameExtras | null): HeldExtras => ({ id: screen.id, extras }), {
-    id: screen.id,
-    extras: null,
-  });
-  const extras = held.id === screen.id ? held.extras : null;
+  const visit = useMemo<Visit>(() => ({ id: screen.id }), [screen.id]);
+  const [held, hold] = useReducer((_: HeldExtras, next: HeldExtras): HeldExtras => next, { visit, extras: null });
+  // Read by the hand of a screen taken out during the commit of the switch, so it is the stay being drawn.
+  const current = useRef(visit);
+  current.current = visit;
+  const hand = useMemo<SetFrameExtras>(
+    () => (extras) => {
+      // A screen left takes its additions back as it goes; the frame has already left them behind with its stay,
+      // so that would only draw the frame once more.
+      if (extras === null && current.current !== visit) return;
+      hold({ visit, extras });
+    },
+    [visit],
+  );
+  const extras = held.visit === visit ? held.extras : null;
   return (
     <FrameExtrasContext.Provider value={hand}>
       <ScreenFrame screen={screen} extras={extras}>

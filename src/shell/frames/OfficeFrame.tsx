@@ -3,7 +3,7 @@
 // for the office, the assistant's clip tab. Everything but the screen's content and the few settings a
 // screen passes comes from the rail model.
 
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import type { StandPill } from '../../repository/system/pill';
@@ -130,32 +130,34 @@ const DeskRail = memo(
     JSON.stringify(before.standOverride) === JSON.stringify(after.standOverride),
 );
 
-// The top bar draws again when the crumbs or the model change, not when only the current rail entry does.
+// The top bar draws again when the crumbs or the model change, not when only the current rail entry does;
+// beside the crumbs, what it is handed stays the same objects while the model does, so only the crumbs follow
+// a switch.
 const DeskTopBar = memo(
   function DeskTopBar({ model, crumbs }: { model: ShellModel; crumbs: readonly Crumb[] }) {
     const { open } = useOverlay();
     const warmCommand = useWarmCommand();
-    const { pilo, user } = model;
-    return (
-      <TopBar
-        crumbs={crumbs}
-        presence={model.presence}
-        onCommand={() => open('ov-cmd')}
-        onCommandIntent={() => {
+    const tools = useMemo(() => {
+      const { pilo, user } = model;
+      return {
+        presence: model.presence,
+        onCommand: () => open('ov-cmd'),
+        onCommandIntent: () => {
           void warmCommand();
           void commandHost.warm?.();
-        }}
-        pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
-        hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
-        who={{
+        },
+        pilo: { s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) },
+        hints: { label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') },
+        who: {
           initials: user.initials,
           label: `${user.name}, ${user.role}`,
           onClick: () => open('ov-person', { persona: model.persona }),
-        }}
-        sample={model.sample}
-        onSample={() => open('ov-sample')}
-      />
-    );
+        },
+        sample: model.sample,
+        onSample: () => open('ov-sample'),
+      };
+    }, [model, open, warmCommand]);
+    return <TopBar crumbs={crumbs} {...tools} />;
   },
   (before, after) => before.model === after.model && JSON.stringify(before.crumbs) === JSON.stringify(after.crumbs),
 );

@@ -1,5 +1,6 @@
 // The status light: a round sign whose state stands in `data-s` and whose glyph says the same without
 // colour. With a why record it is a button that opens the why-this-light dialog.
+import type { ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { stateGlyphs } from './glyphs';
@@ -24,25 +25,30 @@ export interface LightProps {
   word?: string;
 }
 
-export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
+/** The light with a why record: a button that opens the dialog of why it shows what it shows. */
+function WhyLight({ s, classes, why, drawing }: { s: LightState; classes: string; why: WhySource; drawing: ReactNode }) {
   const t = useKitText();
   const overlay = useOverlay();
+  return (
+    <button
+      type="button"
+      className={classes}
+      data-s={s}
+      data-why={why.title}
+      aria-label={t('whyLight')}
+      onClick={() => overlay.open(whyOverlayId, whyPayload(why, s))}
+    >
+      {drawing}
+    </button>
+  );
+}
+
+// Only a light with a why record reads the language and the overlay: a board draws dozens of plain ones, and
+// each would otherwise watch both for nothing.
+export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
   const classes = joinClasses('light', size, rings && 'rings', className);
   const drawing = <Glyph name={glyph ?? stateGlyphs[s]} />;
-  if (why) {
-    return (
-      <button
-        type="button"
-        className={classes}
-        data-s={s}
-        data-why={why.title}
-        aria-label={t('whyLight')}
-        onClick={() => overlay.open(whyOverlayId, whyPayload(why, s))}
-      >
-        {drawing}
-      </button>
-    );
-  }
+  if (why) return <WhyLight s={s} classes={classes} why={why} drawing={drawing} />;
   return (
     <>
       <span className={classes} data-s={s}>
