@@ -40,6 +40,11 @@ export interface OfficeFrameProps {
   settings?: boolean;
   /** Merged over the model's status plate, as the pending display does with its neutral light. */
   standOverride?: Partial<StandPill>;
+  /**
+   * Drawn where the inspector stands, in its place: the standing frame's slot, which draws the inspector
+   * itself; `inspector` then only says whether there is one.
+   */
+  inspectorSlot?: ReactNode;
   children?: ReactNode;
 }
 
@@ -190,7 +195,16 @@ const DeskClip = memo(function DeskClip() {
 const skipLink = <SkipLink target="work" />;
 const stateNotices = <StateNotices />;
 
-export function OfficeFrame({ nav, crumbs = noCrumbs, persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
+export function OfficeFrame({
+  nav,
+  crumbs = noCrumbs,
+  persona = 'office',
+  inspector,
+  settings = false,
+  standOverride,
+  inspectorSlot,
+  children,
+}: OfficeFrameProps) {
   const entering = useEntering();
   return (
     <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
@@ -198,7 +212,7 @@ export function OfficeFrame({ nav, crumbs = noCrumbs, persona = 'office', inspec
       <DeskChrome nav={nav} crumbs={crumbs} persona={persona} settings={settings} standOverride={standOverride}>
         {children}
       </DeskChrome>
-      {inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>}
+      {inspectorSlot ?? (inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>)}
       {persona === 'office' && <DeskClip />}
     </section>
   );
