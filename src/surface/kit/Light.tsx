@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { stateGlyphs } from './glyphs';
-import { Glyph } from './Icon';
 import { useOverlay } from './overlay';
 import { useKitText } from './texts';
 import { whyOverlayId, whyPayload } from './why';
@@ -47,7 +46,12 @@ function WhyLight({ s, classes, why, drawing }: { s: LightState; classes: string
 // each would otherwise watch both for nothing.
 export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
   const classes = joinClasses('light', size, rings && 'rings', className);
-  const drawing = <Glyph name={glyph ?? stateGlyphs[s]} />;
+  // The glyph's drawing itself rather than a `Glyph` of it: a board draws dozens of lights.
+  const drawing = (
+    <svg aria-hidden="true" focusable="false">
+      <use href={`#i-${glyph ?? stateGlyphs[s]}`} />
+    </svg>
+  );
   if (why) return <WhyLight s={s} classes={classes} why={why} drawing={drawing} />;
   return (
     <>
