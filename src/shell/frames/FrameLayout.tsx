@@ -44,6 +44,8 @@ interface FrameBox {
   drawnPlain: string;
   /** The additions the inspector was drawn from, or null when it was not drawn. */
   drawnInspector: FrameExtras | null;
+  /** The stay whose screen handed nothing up as it was drawn (an error view in its place): no guess for it. */
+  unguessed: Visit | null;
 }
 
 // Only the desk's additions are plain enough to be told apart; the phone's and the guest page's carry elements
@@ -97,7 +99,7 @@ export function StandingFrame({ screen, children }: { screen: FramedScreen; chil
   const visit = useMemo<Visit>(() => ({ id: screen.id }), [screen.id]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const boxRef = useRef<FrameBox | null>(null);
-  boxRef.current ??= { visit, held: null, draft: null, known: new Map(), drawnPlain: 'none', drawnInspector: null };
+  boxRef.current ??= { visit, held: null, draft: null, known: new Map(), drawnPlain: 'none', drawnInspector: null, unguessed: null };
   const box = boxRef.current;
   // Read by the hands of the screens during the commit of this pass: the stay being drawn, and no draft
   // until the screen draws in this pass.
@@ -126,7 +128,16 @@ export function StandingFrame({ screen, children }: { screen: FramedScreen; chil
   );
   // The additions held in this stay, else the guess from the screen's last stay; on a switch the frame so
   // draws the new screen's route data, never the screen left's additions.
-  const extras = box.held?.visit === visit ? box.held.extras : guessOf(box.known.get(visit.id));
+  const held = box.held?.visit === visit;
+  const extras = held ? (box.held?.extras ?? null) : box.unguessed === visit ? null : guessOf(box.known.get(visit.id));
+  // A guess stands only once the screen's own hand-up confirms it in the same commit; a view in the screen's
+  // place that hands nothing up gets the route data alone.
+  const guessed = !held && extras !== null;
+  useLayoutEffect(() => {
+    if (!guessed || box.held?.visit === visit) return;
+    box.unguessed = visit;
+    redraw();
+  });
   return (
     <FrameExtrasContext.Provider value={hand}>
       <DrawnPlain box={box} drawn={plainKey(extras)} />

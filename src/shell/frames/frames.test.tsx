@@ -427,6 +427,29 @@ describe('ScreenFrame', () => {
     expect(railEntry('Plan').getAttribute('aria-current')).toBe('page');
   });
 
+  test('a view in the place of a screen seen before that hands nothing up gets the route data alone, not the screen\'s last crumbs', async () => {
+    let show: (id: 'plan' | 'start') => void = () => undefined;
+    let failing = false;
+    function Plan() {
+      useFrameExtras({ office: { crumbs: [{ label: 'Woche 41' }], inspector: { label: 'Auswahl', content: <p>Karte</p> } } });
+      return <p>plan</p>;
+    }
+    function Switching() {
+      const [id, setId] = useState<'plan' | 'start'>('plan');
+      show = setId;
+      const plan = failing ? <p>plan failed</p> : <Plan />;
+      return <StandingFrame screen={screenRouteOf(id)}>{id === 'plan' ? plan : <p>start</p>}</StandingFrame>;
+    }
+    await mount(<Switching />);
+    act(() => show('start'));
+    failing = true;
+    act(() => show('plan'));
+    expect(screen.getByText('plan failed')).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Pfad' }).textContent).toBe('Plan');
+    expect(screen.queryByRole('complementary', { name: 'Auswahl' })).toBeNull();
+    expect(document.querySelector('section.screen')?.classList.contains('with-inspector')).toBe(false);
+  });
+
   test.each([
     ['runde', 'screen focus'],
     ['einrichten', 'screen'],
