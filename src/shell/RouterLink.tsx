@@ -1,60 +1,96 @@
 // The anchor every link of the kit draws inside the app: the router's address and its preloading on intent
-// (pointer resting on the link or focus on it, while there is a network), the caller's own properties over the router's, and the
-// router's navigation only when the caller's click handler has not prevented it. The router's marking of the
-// active link is not used: the kit marks current entries itself.
+// (pointer resting on the link or focus on it, while there is a network; a touch at once), the caller's own
+// properties and handlers before the router's, and the router's navigation only when the caller's click
+// handler has not prevented it. The router's marking of the active link is not used: the kit marks current
+// entries itself, so a link neither watches the address nor draws again when it changes.
 
-import { useLinkProps } from '@tanstack/react-router';
-import type { AnchorHTMLAttributes, FocusEvent, MouseEvent } from 'react';
+import { useRouter } from '@tanstack/react-router';
+import type { AnyRouter, RouterHistory } from '@tanstack/react-router';
+import { useRef } from 'react';
+import type { FocusEvent, MouseEvent } from 'react';
 import type { LinkProps } from '../surface/kit/links';
 
-type RouterAnchorProps = AnchorHTMLAttributes<HTMLAnchorElement> & { 'data-status'?: string };
+// The links' `to` are paths of the app, so an address depends on the router alone, never on where one stands:
+// each is built once.
+const hrefsByRouter = new WeakMap<AnyRouter, Map<string, string>>();
 
-/** Both handlers run: the caller's first, then the router's (which preloads on intent). */
-function both<E>(own: ((event: E) => void) | undefined, router: ((event: E) => void) | undefined) {
-  if (!own) return router;
-  if (!router) return own;
-  return (event: E) => {
-    own(event);
-    router(event);
-  };
+function hrefOf(router: AnyRouter, to: string): string {
+  let hrefs = hrefsByRouter.get(router);
+  if (!hrefs) {
+    hrefs = new Map();
+    hrefsByRouter.set(router, hrefs);
+  }
+  const known = hrefs.get(to);
+  if (known !== undefined) return known;
+  const next = router.buildLocation({ to });
+  const location = next.maskedLocation ?? next;
+  const history = router.history as RouterHistory;
+  const href = history.createHref(location.publicHref) || '/';
+  hrefs.set(to, href);
+  return href;
 }
 
-/** A preload guesses the next screen; without a network it can only fail, so it waits until there is one. */
-function whileOnline<E>(handler: ((event: E) => void) | undefined) {
-  if (!handler) return handler;
-  return (event: E) => {
-    if (navigator.onLine) handler(event);
-  };
+function preload(router: AnyRouter, to: string): void {
+  router.preloadRoute({ to }).catch((error: unknown) => {
+    console.warn(error);
+  });
 }
 
 export function RouterLink({ to, children, className, onClick, onMouseEnter, onMouseLeave, onFocus, onBlur, ...rest }: LinkProps) {
-  const {
-    'aria-current': _current,
-    'data-status': _status,
-    className: _routerClass,
-    onClick: routerClick,
-    onMouseEnter: routerEnter,
-    onMouseLeave: routerLeave,
-    onFocus: routerFocus,
-    onBlur: routerBlur,
-    ...routerProps
-  } = useLinkProps({ to, preload: 'intent' }) as RouterAnchorProps;
+  const router = useRouter();
+  const pending = useRef<number | undefined>(undefined);
+
+  const cancel = () => {
+    window.clearTimeout(pending.current);
+    pending.current = undefined;
+  };
+  // A preload guesses the next screen; without a network it can only fail, so it waits until there is one.
+  const intend = () => {
+    if (!navigator.onLine) return;
+    const delay = router.options.defaultPreloadDelay ?? 0;
+    if (!delay) {
+      preload(router, to);
+      return;
+    }
+    pending.current ??= window.setTimeout(() => {
+      pending.current = undefined;
+      preload(router, to);
+    }, delay);
+  };
 
   const handleClick = (event: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(event);
-    if (!event.defaultPrevented) routerClick?.(event);
+    if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) return;
+    const target = event.currentTarget.getAttribute('target');
+    if (target && target !== '_self') return;
+    event.preventDefault();
+    cancel();
+    void router.navigate({ to });
   };
 
   return (
     <a
-      {...routerProps}
       {...rest}
+      href={hrefOf(router, to)}
       className={className}
       onClick={handleClick}
-      onMouseEnter={both<MouseEvent<HTMLAnchorElement>>(onMouseEnter, whileOnline(routerEnter))}
-      onMouseLeave={both<MouseEvent<HTMLAnchorElement>>(onMouseLeave, routerLeave)}
-      onFocus={both<FocusEvent<HTMLAnchorElement>>(onFocus, whileOnline(routerFocus))}
-      onBlur={both<FocusEvent<HTMLAnchorElement>>(onBlur, routerBlur)}
+      onMouseEnter={(event: MouseEvent<HTMLAnchorElement>) => {
+        onMouseEnter?.(event);
+        intend();
+      }}
+      onMouseLeave={(event: MouseEvent<HTMLAnchorElement>) => {
+        onMouseLeave?.(event);
+        cancel();
+      }}
+      onFocus={(event: FocusEvent<HTMLAnchorElement>) => {
+        onFocus?.(event);
+        intend();
+      }}
+      onBlur={(event: FocusEvent<HTMLAnchorElement>) => {
+        onBlur?.(event);
+        cancel();
+      }}
+      onTouchStart={() => preload(router, to)}
     >
       {children}
     </a>

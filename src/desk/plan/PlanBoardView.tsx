@@ -14,7 +14,8 @@ export interface PlanBoardViewProps {
   onPick: (visitId: string) => void;
 }
 
-function Card({ card, shown, onPick }: { card: PlanCard; shown: string | null; onPick: (visitId: string) => void }) {
+// A card is drawn by a call, not as a component of its own: the board holds a few dozen of them.
+function drawCard(card: PlanCard, shown: string | null, onPick: (visitId: string) => void) {
   const meta =
     card.word === undefined ? (
       card.meta
@@ -23,7 +24,9 @@ function Card({ card, shown, onPick }: { card: PlanCard; shown: string | null; o
         {card.meta} <span className="tcard-word">{card.word}</span>
       </>
     );
-  return <TaskCard s={card.s} place={card.place} meta={meta} pressed={card.visitId === shown} onClick={() => onPick(card.visitId)} />;
+  return (
+    <TaskCard key={card.key} s={card.s} place={card.place} meta={meta} pressed={card.visitId === shown} onClick={() => onPick(card.visitId)} />
+  );
 }
 
 export function PlanBoardView({ view, shown, onPick }: PlanBoardViewProps) {
@@ -39,9 +42,7 @@ export function PlanBoardView({ view, shown, onPick }: PlanBoardViewProps) {
         ))}
         <LaneLabel title={t('unassigned')} meta={view.laneMeta} />
         <Lane>
-          {view.lane.map((card) => (
-            <Card key={card.key} card={card} shown={shown} onPick={onPick} />
-          ))}
+          {view.lane.map((entry) => drawCard(entry, shown, onPick))}
         </Lane>
         {view.people.map((person) => [
           <LanePerson key={person.id} initials={person.initials} name={person.name} meta={person.meta} />,
@@ -50,9 +51,7 @@ export function PlanBoardView({ view, shown, onPick }: PlanBoardViewProps) {
               <OffSlot key={`${person.id}|${slot.date}`} word={slot.off} />
             ) : (
               <PlanSlot key={`${person.id}|${slot.date}`} today={slot.today}>
-                {slot.cards.map((card) => (
-                  <Card key={card.key} card={card} shown={shown} onPick={onPick} />
-                ))}
+                {slot.cards.map((entry) => drawCard(entry, shown, onPick))}
               </PlanSlot>
             ),
           ),

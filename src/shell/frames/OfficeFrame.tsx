@@ -3,7 +3,7 @@
 // for the office, the assistant's clip tab. Everything but the screen's content and the few settings a
 // screen passes comes from the rail model.
 
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo, useRef } from 'react';
 import type { MouseEvent, ReactNode } from 'react';
 import { StateNotices } from '../../repository/notices/StateNotices';
 import type { StandPill } from '../../repository/system/pill';
@@ -40,6 +40,11 @@ export interface OfficeFrameProps {
   settings?: boolean;
   /** Merged over the model's status plate, as the pending display does with its neutral light. */
   standOverride?: Partial<StandPill>;
+  /**
+   * Drawn where the inspector stands, in its place: the standing frame's slot, which draws the inspector
+   * itself; `inspector` then only says whether there is one.
+   */
+  inspectorSlot?: ReactNode;
   children?: ReactNode;
 }
 
@@ -87,8 +92,6 @@ function FrameRail({ model, nav, settings, stand }: { model: ShellModel; nav?: s
 }
 
 interface DeskChromeProps {
-  nav?: string;
-  crumbs: readonly Crumb[];
   persona: Persona;
   settings: boolean;
   standOverride?: Partial<StandPill>;
@@ -96,21 +99,33 @@ interface DeskChromeProps {
 }
 
 // A screen hands its additions up after each of its renders, in new objects: what they say decides whether the
-// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone. Crumbs and
-// the plate's override are a few short plain fields.
+// rail and the top bar draw again, so a new inspector or a screen's own redraw leaves them alone. The plate's
+// override is a few short plain fields. The current entry and the crumbs reach the rail and the top bar
+// through their own contexts, so a switch leaves the chrome and the frame's reads alone.
 function sameChrome(before: DeskChromeProps, after: DeskChromeProps): boolean {
   return (
-    before.nav === after.nav &&
     before.persona === after.persona &&
     before.settings === after.settings &&
     before.children === after.children &&
-    JSON.stringify([before.crumbs, before.standOverride]) === JSON.stringify([after.crumbs, after.standOverride])
+    JSON.stringify(before.standOverride) === JSON.stringify(after.standOverride)
   );
+}
+
+/** The current rail entry, for the rail alone. */
+const DeskNavContext = createContext<string | undefined>(undefined);
+/** The crumbs, for the top bar alone; the same array while they say the same. */
+const DeskCrumbsContext = createContext<readonly Crumb[]>(noCrumbs);
+
+/** The crumbs handed last while they say the same, so the top bar draws again only when they change. */
+function useSameCrumbs(crumbs: readonly Crumb[]): readonly Crumb[] {
+  const kept = useRef<{ key: string; crumbs: readonly Crumb[] } | null>(null);
+  const key = JSON.stringify(crumbs);
+  if (kept.current?.key !== key) kept.current = { key, crumbs };
+  return kept.current.crumbs;
 }
 
 interface DeskRailProps {
   model: ShellModel;
-  nav?: string;
   settings: boolean;
   standOverride?: Partial<StandPill>;
 }
@@ -118,56 +133,59 @@ interface DeskRailProps {
 // The rail draws again when the current entry, the model or the plate's override change; a screen's own
 // crumbs, which it hands up after its first drawing, leave it alone.
 const DeskRail = memo(
-  function DeskRail({ model, nav, settings, standOverride }: DeskRailProps) {
+  function DeskRail({ model, settings, standOverride }: DeskRailProps) {
+    const nav = useContext(DeskNavContext);
     const { open } = useOverlay();
     const stand: RailStand = { ...model.stand, ...standOverride, onClick: () => open('ov-stand') };
     return <FrameRail model={model} nav={nav} settings={settings} stand={stand} />;
   },
   (before, after) =>
     before.model === after.model &&
-    before.nav === after.nav &&
     before.settings === after.settings &&
     JSON.stringify(before.standOverride) === JSON.stringify(after.standOverride),
 );
 
-// The top bar draws again when the crumbs or the model change, not when only the current rail entry does.
+// The top bar draws again when the crumbs or the model change, not when only the current rail entry does;
+// beside the crumbs, what it is handed stays the same objects while the model does, so only the crumbs follow
+// a switch.
 const DeskTopBar = memo(
-  function DeskTopBar({ model, crumbs }: { model: ShellModel; crumbs: readonly Crumb[] }) {
+  function DeskTopBar({ model }: { model: ShellModel }) {
+    const crumbs = useContext(DeskCrumbsContext);
     const { open } = useOverlay();
     const warmCommand = useWarmCommand();
-    const { pilo, user } = model;
-    return (
-      <TopBar
-        crumbs={crumbs}
-        presence={model.presence}
-        onCommand={() => open('ov-cmd')}
-        onCommandIntent={() => {
+    const tools = useMemo(() => {
+      const { pilo, user } = model;
+      return {
+        presence: model.presence,
+        onCommand: () => open('ov-cmd'),
+        onCommandIntent: () => {
           void warmCommand();
           void commandHost.warm?.();
-        }}
-        pilo={{ s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) }}
-        hints={{ label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') }}
-        who={{
+        },
+        pilo: { s: pilo.s, rings: pilo.rings, word: pilo.word, onClick: pilo.onClick ?? (() => open('ov-pilo')) },
+        hints: { label: model.hints.label, count: model.hints.count, onClick: () => open('ov-hints') },
+        who: {
           initials: user.initials,
           label: `${user.name}, ${user.role}`,
           onClick: () => open('ov-person', { persona: model.persona }),
-        }}
-        sample={model.sample}
-        onSample={() => open('ov-sample')}
-      />
-    );
+        },
+        sample: model.sample,
+        onSample: () => open('ov-sample'),
+      };
+    }, [model, open, warmCommand]);
+    return <TopBar crumbs={crumbs} {...tools} />;
   },
-  (before, after) => before.model === after.model && JSON.stringify(before.crumbs) === JSON.stringify(after.crumbs),
+  (before, after) => before.model === after.model,
 );
 
 /** The rail, the top bar and the main area around the screen's content. */
-const DeskChrome = memo(function DeskChrome({ nav, crumbs, persona, settings, standOverride, children }: DeskChromeProps) {
+const DeskChrome = memo(function DeskChrome({ persona, settings, standOverride, children }: DeskChromeProps) {
   const model = useShellModel(persona);
   return (
     <>
-      <DeskRail model={model} nav={nav} settings={settings} standOverride={standOverride} />
+      <DeskRail model={model} settings={settings} standOverride={standOverride} />
       <div className="desk-work">
-        <DeskTopBar model={model} crumbs={crumbs} />
+        <DeskTopBar model={model} />
         <main id="work" className="work" tabIndex={-1}>
           {stateNotices}
           {children}
@@ -188,15 +206,29 @@ const DeskClip = memo(function DeskClip() {
 const skipLink = <SkipLink target="work" />;
 const stateNotices = <StateNotices />;
 
-export function OfficeFrame({ nav, crumbs = noCrumbs, persona = 'office', inspector, settings = false, standOverride, children }: OfficeFrameProps) {
+export function OfficeFrame({
+  nav,
+  crumbs = noCrumbs,
+  persona = 'office',
+  inspector,
+  settings = false,
+  standOverride,
+  inspectorSlot,
+  children,
+}: OfficeFrameProps) {
   const entering = useEntering();
+  const sameCrumbs = useSameCrumbs(crumbs);
   return (
     <section className={joinClasses('screen', 'desk', inspector !== undefined && 'with-inspector', entering && 'is-arriving')}>
       {skipLink}
-      <DeskChrome nav={nav} crumbs={crumbs} persona={persona} settings={settings} standOverride={standOverride}>
-        {children}
-      </DeskChrome>
-      {inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>}
+      <DeskNavContext.Provider value={nav}>
+        <DeskCrumbsContext.Provider value={sameCrumbs}>
+          <DeskChrome persona={persona} settings={settings} standOverride={standOverride}>
+            {children}
+          </DeskChrome>
+        </DeskCrumbsContext.Provider>
+      </DeskNavContext.Provider>
+      {inspectorSlot ?? (inspector !== undefined && <Inspector label={inspector.label}>{inspector.content}</Inspector>)}
       {persona === 'office' && <DeskClip />}
     </section>
   );

@@ -29,6 +29,8 @@ export interface ScreenFrameProps {
   /** The screen's records are on their way: the status plate says so with a neutral light. */
   loading?: boolean;
   extras?: FrameExtras | null;
+  /** The desk frame's inspector as the standing frame draws it (see `OfficeFrameProps.inspectorSlot`). */
+  inspectorSlot?: ReactNode;
   children?: ReactNode;
 }
 
@@ -50,7 +52,7 @@ function PublicScreenFrame({ title, extras, children }: { title: string; extras?
   );
 }
 
-export function ScreenFrame({ screen, loading = false, extras, children }: ScreenFrameProps) {
+export function ScreenFrame({ screen, loading = false, extras, inspectorSlot, children }: ScreenFrameProps) {
   const titles = useTranslator(screenTitles);
   const t = useTranslator(shellTexts);
   const title = titles(screen.id);
@@ -92,6 +94,7 @@ export function ScreenFrame({ screen, loading = false, extras, children }: Scree
           settings={screen.group === 'Einrichten'}
           {...office}
           standOverride={standOverride}
+          inspectorSlot={inspectorSlot}
         >
           {children}
         </OfficeFrame>

@@ -9,29 +9,40 @@ import type { OfficeFrameProps } from './OfficeFrame';
 import type { PublicFrameProps } from './PublicFrame';
 
 export interface FrameExtras {
-  office?: Partial<Omit<OfficeFrameProps, 'children'>>;
+  office?: Partial<Omit<OfficeFrameProps, 'children' | 'inspectorSlot'>>;
   field?: Partial<Omit<FieldFrameProps, 'children'>>;
   public?: Partial<Omit<PublicFrameProps, 'children'>>;
 }
 
-export type SetFrameExtras = (extras: FrameExtras | null) => void;
+/** How a screen reaches the frame it stands in. */
+export interface FrameHand {
+  /**
+   * What the screen adds, as it draws: the parts of the frame drawn after the screen in the same pass (the
+   * inspector) take it from here, so a switch draws them with the screen instead of in a second pass.
+   */
+  draft: (extras: FrameExtras) => void;
+  /** What the screen adds, once it is drawn, or null as it leaves; the frame draws again where that differs. */
+  hand: (extras: FrameExtras | null) => void;
+}
 
-export const FrameExtrasContext = createContext<SetFrameExtras | null>(null);
+export const FrameExtrasContext = createContext<FrameHand | null>(null);
 
 /**
- * Hands the screen's additions to its frame after every render (they carry callbacks and elements, so they
- * are new each time) and before the browser paints, so the frame never shows without them. The frame's
- * redraw leaves the screen alone. Outside a standing frame it does nothing.
+ * Hands the screen's additions to its frame on every render (they carry callbacks and elements, so they are
+ * new each time): drafted while the screen draws and handed up after it, before the browser paints, so the
+ * frame never shows without them. The frame's redraw leaves the screen alone. Outside a standing frame it
+ * does nothing.
  */
 export function useFrameExtras(extras: FrameExtras): void {
-  const set = useContext(FrameExtrasContext);
+  const frame = useContext(FrameExtrasContext);
+  frame?.draft(extras);
   useLayoutEffect(() => {
-    set?.(extras);
+    frame?.hand(extras);
   });
   useLayoutEffect(
     () => () => {
-      set?.(null);
+      frame?.hand(null);
     },
-    [set],
+    [frame],
   );
 }

@@ -18,7 +18,19 @@ function drawingView(kind: ShellKind, warm: () => Promise<unknown>): RecordsView
 const fieldDrawing = drawingView('field', FieldFrame.warm);
 const publicDrawing = drawingView('public', PublicFrame.warm);
 
+// The same views for a kind at every navigation: the frame's loader asks for them on each switch of screens.
+const viewsByKind = new Map<ShellKind, readonly RecordsView<unknown>[]>();
+
 export function frameViewsOf(kind: ShellKind): readonly RecordsView<unknown>[] {
+  let views = viewsByKind.get(kind);
+  if (views === undefined) {
+    views = viewsOfKind(kind);
+    viewsByKind.set(kind, views);
+  }
+  return views;
+}
+
+function viewsOfKind(kind: ShellKind): readonly RecordsView<unknown>[] {
   switch (kind) {
     case 'office':
       return Object.values(deskViews('office'));

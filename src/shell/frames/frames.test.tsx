@@ -396,6 +396,60 @@ describe('ScreenFrame', () => {
     expect(railEntry('Start').getAttribute('aria-current')).toBe('page');
   });
 
+  test('a screen coming back finds its inspector and last crumbs drawn with it, and crumbs it changed meanwhile replace them', async () => {
+    const seen: string[] = [];
+    let show: (id: 'plan' | 'start') => void = () => undefined;
+    let week = 41;
+    function Plan() {
+      useFrameExtras({ office: { crumbs: [{ label: 'Start', to: '/start' }, { label: `Woche ${week}` }], inspector: { label: 'Auswahl', content: <p>Karte {week}</p> } } });
+      // What the frame shows as the screen enters the page, before anything it hands up is drawn again.
+      useLayoutEffect(() => {
+        const crumbs = screen.getByRole('navigation', { name: 'Pfad' }).textContent ?? '';
+        seen.push(`${crumbs} ${screen.queryByRole('complementary', { name: 'Auswahl' })?.textContent ?? 'no inspector'}`);
+      }, []);
+      return <p>plan</p>;
+    }
+    function Switching() {
+      const [id, setId] = useState<'plan' | 'start'>('plan');
+      show = setId;
+      return <StandingFrame screen={screenRouteOf(id)}>{id === 'plan' ? <Plan /> : <p>start</p>}</StandingFrame>;
+    }
+    await mount(<Switching />);
+    act(() => show('start'));
+    act(() => show('plan'));
+    week = 42;
+    act(() => show('start'));
+    expect(screen.queryByRole('complementary', { name: 'Auswahl' })).toBeNull();
+    act(() => show('plan'));
+    expect(seen).toEqual(['Plan Karte 41', 'Start/Woche 41 Karte 41', 'Start/Woche 41 Karte 42']);
+    expect(screen.getByRole('navigation', { name: 'Pfad' }).textContent).toBe('Start/Woche 42');
+    expect(screen.getByRole('complementary', { name: 'Auswahl' }).textContent).toBe('Karte 42');
+    expect(railEntry('Plan').getAttribute('aria-current')).toBe('page');
+  });
+
+  test('a view in the place of a screen seen before that hands nothing up gets the route data alone, not the screen\'s last crumbs', async () => {
+    let show: (id: 'plan' | 'start') => void = () => undefined;
+    let failing = false;
+    function Plan() {
+      useFrameExtras({ office: { crumbs: [{ label: 'Woche 41' }], inspector: { label: 'Auswahl', content: <p>Karte</p> } } });
+      return <p>plan</p>;
+    }
+    function Switching() {
+      const [id, setId] = useState<'plan' | 'start'>('plan');
+      show = setId;
+      const plan = failing ? <p>plan failed</p> : <Plan />;
+      return <StandingFrame screen={screenRouteOf(id)}>{id === 'plan' ? plan : <p>start</p>}</StandingFrame>;
+    }
+    await mount(<Switching />);
+    act(() => show('start'));
+    failing = true;
+    act(() => show('plan'));
+    expect(screen.getByText('plan failed')).toBeTruthy();
+    expect(screen.getByRole('navigation', { name: 'Pfad' }).textContent).toBe('Plan');
+    expect(screen.queryByRole('complementary', { name: 'Auswahl' })).toBeNull();
+    expect(document.querySelector('section.screen')?.classList.contains('with-inspector')).toBe(false);
+  });
+
   test.each([
     ['runde', 'screen focus'],
     ['einrichten', 'screen'],

@@ -1,9 +1,9 @@
 // The status light: a round sign whose state stands in `data-s` and whose glyph says the same without
 // colour. With a why record it is a button that opens the why-this-light dialog.
+import type { ReactNode } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { stateGlyphs } from './glyphs';
-import { Glyph } from './Icon';
 import { useOverlay } from './overlay';
 import { useKitText } from './texts';
 import { whyOverlayId, whyPayload } from './why';
@@ -24,25 +24,35 @@ export interface LightProps {
   word?: string;
 }
 
-export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
+/** The light with a why record: a button that opens the dialog of why it shows what it shows. */
+function WhyLight({ s, classes, why, drawing }: { s: LightState; classes: string; why: WhySource; drawing: ReactNode }) {
   const t = useKitText();
   const overlay = useOverlay();
+  return (
+    <button
+      type="button"
+      className={classes}
+      data-s={s}
+      data-why={why.title}
+      aria-label={t('whyLight')}
+      onClick={() => overlay.open(whyOverlayId, whyPayload(why, s))}
+    >
+      {drawing}
+    </button>
+  );
+}
+
+// Only a light with a why record reads the language and the overlay: a board draws dozens of plain ones, and
+// each would otherwise watch both for nothing.
+export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
   const classes = joinClasses('light', size, rings && 'rings', className);
-  const drawing = <Glyph name={glyph ?? stateGlyphs[s]} />;
-  if (why) {
-    return (
-      <button
-        type="button"
-        className={classes}
-        data-s={s}
-        data-why={why.title}
-        aria-label={t('whyLight')}
-        onClick={() => overlay.open(whyOverlayId, whyPayload(why, s))}
-      >
-        {drawing}
-      </button>
-    );
-  }
+  // The glyph's drawing itself rather than a `Glyph` of it: a board draws dozens of lights.
+  const drawing = (
+    <svg aria-hidden="true" focusable="false">
+      <use href={`#i-${glyph ?? stateGlyphs[s]}`} />
+    </svg>
+  );
+  if (why) return <WhyLight s={s} classes={classes} why={why} drawing={drawing} />;
   return (
     <>
       <span className={classes} data-s={s}>

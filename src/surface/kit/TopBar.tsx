@@ -1,6 +1,6 @@
 // The desk's top bar: the path of crumbs, the sample-data chip and who else is here, the command trigger,
 // the assistant's pill, the notices bell and the person button. It draws what the frame hands it.
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import type { LightState } from '../light';
 import { IconButton } from './Button';
 import { Chip } from './Chip';
@@ -65,13 +65,23 @@ export function Crumbs({ crumbs }: { crumbs: readonly Crumb[] }) {
   );
 }
 
-export function TopBar({ crumbs, presence, onCommand, onCommandIntent, pilo, hints, who, sample, onSample }: TopBarProps) {
+export function TopBar({ crumbs, ...rest }: TopBarProps) {
+  return (
+    <header className="topbar">
+      <Crumbs crumbs={crumbs} />
+      <TopBarTools {...rest} />
+    </header>
+  );
+}
+
+// The crumbs follow every switch of screens; what stands beside them and the tools draw again only when what
+// they are handed changes.
+const TopBarTools = memo(function TopBarTools({ presence, onCommand, onCommandIntent, pilo, hints, who, sample, onSample }: Omit<TopBarProps, 'crumbs'>) {
   const t = useKitText();
   const showSample = sample !== undefined && sample !== null && sample !== '';
   const showPresence = presence !== undefined && presence !== null && presence.people.length > 0;
   return (
-    <header className="topbar">
-      <Crumbs crumbs={crumbs} />
+    <>
       {(showSample || showPresence) && (
         <div className="topbar-beside">
           {showSample && (
@@ -113,6 +123,6 @@ export function TopBar({ crumbs, presence, onCommand, onCommandIntent, pilo, hin
           <span className="vh">{who.label}</span>
         </button>
       </div>
-    </header>
+    </>
   );
-}
+});

@@ -88,13 +88,16 @@ const RailControl = memo(function RailControl({ entry, current, withCount }: { e
   );
 });
 
+// The wordmark stays while the rail draws again for a new current entry.
+const RailWordmark = memo(Wordmark);
+
 export function Rail({ product, brandTo, workspace, onWorkspace, items, current, foot = [], label, stand }: RailProps) {
   const t = useKitText();
   const showWorkspace = workspace !== undefined && workspace !== '' && onWorkspace !== undefined;
   return (
     <aside className="rail">
       <div className="rail-brand">
-        <Wordmark product={product} to={brandTo} />
+        <RailWordmark product={product} to={brandTo} />
         {showWorkspace && (
           <button type="button" className="ws" onClick={onWorkspace}>
             <span className="ws-name">{workspace}</span>
