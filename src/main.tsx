@@ -2,7 +2,7 @@
 // browser's installation offer, hands the router's navigation to code outside the views, waits for the texts
 // of the language in force and the sample world's data, loads the first screen with its records, and then
 // draws the app into the page's single start element; once the page is idle, it tests for background workers
-// and registers the app's own, and loads the texts of the other languages.
+// and registers the app's own, and loads the texts of the other languages, the tables' and the sample's.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -16,7 +16,7 @@ import { afterPageSettled } from './surface/settled';
 import { prepareDateFormat } from './surface/format';
 import { currentLanguage } from './surface/language';
 import { startRepository } from './repository/kept-world';
-import { loadSampleWorld } from './repository/sample-source';
+import { loadSampleTexts, loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
@@ -65,6 +65,8 @@ function startApp(root: HTMLElement): void {
     // Every write module is fetched now, so a change made later without network (and without the worker's
     // cache) still runs and waits in the outbox.
     void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
+    // The sample's words in the other languages, so a switch finds them there; one that fails loads on the switch.
+    loadSampleTexts().catch(() => undefined);
     return loadEveryLanguage();
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws

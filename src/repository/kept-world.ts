@@ -5,7 +5,7 @@
 
 import { createRepository } from './repository';
 import type { Repository } from './repository';
-import { sampleWorld } from './sample-source';
+import { holdSampleTexts, sampleWorld } from './sample-source';
 import type { World } from './world';
 import { worldParts } from './world';
 
@@ -116,6 +116,8 @@ export function startRepository(storage: () => KeptStorage = sessionStore): Repo
     kept.system.online = true;
     kept.system.offlineSince = null;
   }
+  // A copy kept before the sample's other languages arrived takes them as they come.
+  if (kept) holdSampleTexts(kept);
   const world = kept ?? sampleWorld();
   worldInUse = world;
   return createRepository({ world, source: 'fixtures', ...(kept ? { lastId: highestIdNumber(kept) } : {}) });

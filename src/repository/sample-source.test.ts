@@ -1,39 +1,97 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
+import { localize, textsArriving } from '../surface/tri';
+import { sampleWorldFiles } from './sample-files';
+import { joinWorld } from './sample-split';
+import { loadSampleTexts, loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
 import { seedWorld } from './sample-world';
+import type { World } from './world';
 
-const answer = (status: number, body: string): typeof fetch => () => Promise.resolve(new Response(body, { status }));
+const files = sampleWorldFiles();
+
+/** Answers the data files as the build wrote them, `changed` in place of some, and notes what was asked. */
+function server(changed: Record<string, Response | string> = {}) {
+  const asked: string[] = [];
+  const fetchFile = ((address: string) => {
+    const name = address.replace(/^\//, '');
+    asked.push(name);
+    const answer = changed[name] ?? files[name];
+    if (answer instanceof Response) return Promise.resolve(answer);
+    return Promise.resolve(answer === undefined ? new Response('not found', { status: 404 }) : new Response(answer));
+  }) as typeof fetch;
+  return { fetchFile, asked };
+}
 
 describe('the sample world as data', () => {
   afterEach(() => provideSampleWorld(seedWorld));
 
-  test('survives the trip through its data file unchanged', () => {
-    // The page builds its worlds from the JSON text of the seeds; a value JSON cannot carry (undefined, a
-    // date, a map) would arrive changed or not at all.
+  test('survives the trip through its data files unchanged', () => {
+    // The page builds its worlds from the JSON texts of the seeds; a value JSON cannot carry (undefined, a
+    // date, a map) would arrive changed or not at all, and a text put back in the wrong place would show.
     const world = seedWorld();
     expect(JSON.parse(JSON.stringify(world))).toStrictEqual(world);
+    const words = (language: string) => JSON.parse(files[`sample-world.${language}.json`] ?? '') as string[];
+    const texts = { de: words('de'), en: words('en'), tr: words('tr') };
+    expect(joinWorld(files['sample-world.json'] ?? '', texts).world).toStrictEqual(world);
   });
 
-  test('each world parsed from the loaded file is new and shares nothing', async () => {
-    await loadSampleWorld(answer(200, JSON.stringify(seedWorld())));
+  test('the start loads one language; the others fill the same records, and each world is new', async () => {
+    const { fetchFile, asked } = server();
+    await loadSampleWorld(fetchFile, 'de');
+    expect(asked.sort()).toEqual(['sample-world.de.json', 'sample-world.json']);
     const first = sampleWorld();
-    const second = sampleWorld();
+    const people = first.core.people;
+    expect(localize(first, 'de')).toStrictEqual(localize(seedWorld(), 'de'));
+    await loadSampleTexts();
     expect(first).toStrictEqual(seedWorld());
+    expect(first.core.people).toBe(people);
+    const second = sampleWorld();
+    expect(second).toStrictEqual(seedWorld());
     expect(second).not.toBe(first);
     first.core.people.length = 0;
     expect(second.core.people.length).toBeGreaterThan(0);
-    // The world as it arrived is its own parse, shared, and no repository's.
+    // The world as it arrived is its own join, shared, and no repository's.
     expect(sampleWorldAsLoaded()).toBe(sampleWorldAsLoaded());
     expect(sampleWorldAsLoaded()).not.toBe(first);
-    expect(sampleWorldAsLoaded().core.people.length).toBeGreaterThan(0);
+    expect(sampleWorldAsLoaded()).toStrictEqual(seedWorld());
+  });
+
+  test('a switch before the other languages came waits for them, and copies made meanwhile read right too', async () => {
+    const { fetchFile, asked } = server();
+    await loadSampleWorld(fetchFile, 'de');
+    const world = sampleWorld();
+    const seeded = seedWorld();
+    // A change copies a record before the words came (a revision), another keeps a copy for its undo that
+    // goes back into the world only afterwards.
+    const revised = structuredClone(world.core.tasks[0]);
+    world.core.tasks.push(revised as World['core']['tasks'][number]);
+    const kept = structuredClone(world.core.tasks[1]);
+    const waiting = textsArriving('en');
+    expect(waiting).not.toBeNull();
+    expect(asked).toContain('sample-world.en.json');
+    await waiting;
+    expect(localize(world.core.tasks, 'en')).toStrictEqual(localize([...seeded.core.tasks, seeded.core.tasks[0]], 'en'));
+    await loadSampleTexts();
+    world.core.tasks[1] = kept as World['core']['tasks'][number];
+    // Every language is there: the switch waits for nothing, and fills the copy on its way.
+    expect(textsArriving('tr')).toBeNull();
+    expect(world.core.tasks[1]).toStrictEqual(seeded.core.tasks[1]);
   });
 
   test.each([
-    ['a failed answer', answer(404, 'not found'), 'the sample world did not load (404)'],
-    ['a broken file', answer(200, '{"core":'), SyntaxError],
-  ])('%s fails the load and keeps the world provided before', async (_, fetchFile, failure) => {
-    await expect(loadSampleWorld(fetchFile)).rejects.toThrow(failure);
+    ['a failed answer', { 'sample-world.json': new Response('not found', { status: 404 }) }, 'the sample world did not load (404)'],
+    ['a broken file', { 'sample-world.json': '{"core":' }, SyntaxError],
+    ['words that do not fit the records', { 'sample-world.de.json': '["Heizung"]' }, 'the words of the sample world in de do not fit its records'],
+  ])('%s fails the load and keeps the world provided before', async (_, changed, failure) => {
+    await expect(loadSampleWorld(server(changed).fetchFile, 'de')).rejects.toThrow(failure);
     expect(sampleWorld()).toStrictEqual(seedWorld());
+  });
+
+  test('a language that does not come fails the switch, and is asked for again on the next', async () => {
+    const missing = server({ 'sample-world.tr.json': new Response('gone', { status: 503 }) });
+    await loadSampleWorld(missing.fetchFile, 'de');
+    await expect(textsArriving('tr')).rejects.toThrow('the sample world did not load (503)');
+    await expect(textsArriving('tr')).rejects.toThrow();
+    expect(missing.asked.filter((name) => name === 'sample-world.tr.json')).toHaveLength(2);
   });
 
   test('a world asked for before any was provided fails with a clear message', async () => {
