@@ -10,7 +10,8 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
-import { primeRecords } from './repository/records';
+import { loadEmptyWorld, primeRecords } from './repository/records';
+import { currentSampleState } from './surface/kit/sampleState';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
 import { prepareDateFormat } from './surface/format';
@@ -65,6 +66,7 @@ function startApp(root: HTMLElement): void {
     // Every write module is fetched now, so a change made later without network (and without the worker's
     // cache) still runs and waits in the outbox.
     void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
+    loadEmptyWorld().catch(() => undefined);
     // The sample's words in the other languages, so a switch finds them there; one that fails loads on the switch.
     loadSampleTexts().catch(() => undefined);
     return loadEveryLanguage();
@@ -81,7 +83,8 @@ const root = document.getElementById('root');
 if (!root) throw new Error(missingRootMessage);
 // The sample world is data the page's head asked for already; the app starts once it is there. Without it
 // no repository can be made: the failure is reported and nothing is drawn.
-void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld()]).then(
+// A start under the empty lens draws its world at once, so that world's code comes along.
+void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld(), currentSampleState() === 'empty' ? loadEmptyWorld().catch(() => undefined) : null]).then(
   () => startApp(root),
   (error: unknown) => console.error(error),
 );
