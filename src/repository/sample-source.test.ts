@@ -67,8 +67,9 @@ describe('the sample world as data', () => {
     const kept = structuredClone(world.core.tasks[1]);
     const waiting = textsArriving('en');
     expect(waiting).not.toBeNull();
-    expect(asked).toContain('sample-world.en.json');
     await waiting;
+    expect(asked).toContain('sample-world.en.json');
+    expect(asked).not.toContain('sample-world.tr.json');
     expect(localize(world.core.tasks, 'en')).toStrictEqual(localize([...seeded.core.tasks, seeded.core.tasks[0]], 'en'));
     await loadSampleTexts();
     world.core.tasks[1] = kept as World['core']['tasks'][number];

@@ -1,15 +1,16 @@
 // Where a new sample world comes from. The sample company is data, not code: the page fetches the world's
 // records (`sample-world.json`, asked for by the page's head as it loads) with the words of the language in
 // force (sample-split.ts), and hands them here before the first repository is made; the other languages
-// follow once the page has settled and fill the same text records in place, and a switch to a language waits
-// for its words. Tests and tools hand the seeds' builder itself. Every call makes a new world, so no two
-// repositories share a record.
+// follow once the page has settled and fill the same text records in place (sample-languages.ts), and a
+// switch to a language waits for its words. Tests and tools hand the seeds' builder itself. Every call makes
+// a new world, so no two repositories share a record.
 
 import { currentLanguage, uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { addTextArrival } from '../surface/tri';
-import { fillGaps, fillSlots, isTextList, joinWorld, sampleTextsFile, sampleWorldFile } from './sample-split';
-import type { ArrivingText, TextList } from './sample-split';
+import type * as languagesShape from './sample-languages';
+import type { SampleTexts } from './sample-languages';
+import { fetchSampleFile, fillSlots, isTextList, joinWorld, sampleTextsFile, sampleWorldFile } from './sample-split';
 import type { World } from './world';
 
 /** The message a repository made before the sample world arrived fails with. */
@@ -18,19 +19,11 @@ export const sampleWorldMissing = 'the sample world has not arrived yet';
 let make: (() => World) | null = null;
 let asLoaded: World | null = null;
 
-/** The world's records as loaded and the words of each language that has arrived; null for the seeds. */
-interface Loaded {
+interface Loaded extends SampleTexts {
   readonly records: string;
-  readonly marks: number;
-  readonly texts: Partial<Record<UiLanguage, TextList>>;
-  readonly fetchFile: typeof fetch;
-  /** The text records of each world made before every language was there, filled as languages arrive. */
-  readonly waiting: (readonly ArrivingText[])[];
-  /** The worlds whose texts may miss a language: swept once more before each switch to one. */
-  readonly held: Set<object>;
-  readonly arriving: Map<UiLanguage, Promise<void>>;
 }
 
+/** The loaded world's records and words; null while the seeds' builder provides the worlds. */
 let loaded: Loaded | null = null;
 
 /**
@@ -58,60 +51,45 @@ export function sampleWorld(): World {
   return make();
 }
 
-const everyLanguageThere = (state: Loaded): boolean => uiLanguages.every((language) => state.texts[language] !== undefined);
-
 /** A new world of the loaded records with the words that have arrived; held for the others while they come. */
 function joined(state: Loaded): World {
   const { world, slots } = joinWorld<World>(state.records, state.texts);
-  if (!everyLanguageThere(state)) {
+  if (!uiLanguages.every((language) => state.texts[language] !== undefined)) {
     state.waiting.push(slots);
     state.held.add(world);
   }
   return world;
 }
 
-async function fetchJson(fetchFile: typeof fetch, file: string): Promise<unknown> {
-  // Called as a plain function: the page's `fetch` refuses to be called on another object.
-  const response = await fetchFile(`${import.meta.env.BASE_URL}${file}`);
-  if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
-  return JSON.parse(await response.text()) as unknown;
+type Languages = typeof languagesShape;
+
+let languages: Languages | null = null;
+let languagesLoading: Promise<Languages> | null = null;
+
+/** The code of the later languages, loaded with the first of them; a failed load is tried again. */
+function lateLanguages(): Promise<Languages> {
+  languagesLoading ??= import('./sample-languages').then(
+    (module) => {
+      languages = module;
+      return module;
+    },
+    (error: unknown) => {
+      languagesLoading = null;
+      throw error;
+    },
+  );
+  return languagesLoading;
 }
 
-function receive(state: Loaded, language: UiLanguage, texts: TextList): void {
-  state.texts[language] = texts;
-  for (const slots of state.waiting) fillSlots(slots, language, texts);
-  if (everyLanguageThere(state)) state.waiting.length = 0;
-  // A change made before the words came may have copied a text; the copy gets them from its original's.
-  for (const world of state.held) fillGaps(world, state.texts);
-}
-
-/** Fetches one language's words of the world, once; a failed fetch is tried again on the next need. */
-function arrive(state: Loaded, language: UiLanguage): Promise<void> {
-  if (state.texts[language] !== undefined) return Promise.resolve();
-  let arriving = state.arriving.get(language);
-  if (!arriving) {
-    arriving = fetchJson(state.fetchFile, sampleTextsFile(language)).then(
-      (texts) => {
-        state.arriving.delete(language);
-        if (!isTextList(texts, state.marks)) throw new Error(`the words of the sample world in ${language} do not fit its records`);
-        if (loaded === state) receive(state, language, texts);
-      },
-      (error: unknown) => {
-        state.arriving.delete(language);
-        throw error;
-      },
-    );
-    state.arriving.set(language, arriving);
-  }
-  return arriving;
-}
-
-/** What a switch to a language waits for: null when every world holds it (once more swept), else its words. */
+/**
+ * What a switch to a language waits for: its words when they have not come yet, else nothing (what a change
+ * copied meanwhile is filled on the way).
+ */
 function beforeSwitch(language: UiLanguage): Promise<void> | null {
   const state = loaded;
   if (state === null) return null;
-  if (state.texts[language] === undefined) return arrive(state, language);
-  for (const world of state.held) fillGaps(world, state.texts);
+  if (state.texts[language] === undefined) return lateLanguages().then((module) => module.arrive(state, language));
+  languages?.sweep(state);
   return null;
 }
 
@@ -128,7 +106,7 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
       if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
       return response.text();
     }),
-    fetchJson(fetchFile, sampleTextsFile(language)),
+    fetchSampleFile(fetchFile, sampleTextsFile(language)),
   ]);
   // Joined once here, so a broken file fails the start instead of the first repository; that join is the
   // first world handed out (the start's repository), each later one is joined afresh, and the world as it
@@ -136,7 +114,15 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
   const first = joinWorld<World>(records, {});
   if (!isTextList(texts, first.slots.length)) throw new Error(`the words of the sample world in ${language} do not fit its records`);
   fillSlots(first.slots, language, texts);
-  const state: Loaded = { records, marks: first.slots.length, texts: { [language]: texts }, fetchFile, waiting: [first.slots], held: new Set([first.world]), arriving: new Map() };
+  const state: Loaded = {
+    records,
+    marks: first.slots.length,
+    texts: { [language]: texts },
+    fetchFile,
+    waiting: [first.slots],
+    held: new Set([first.world]),
+    arriving: new Map(),
+  };
   let firstWorld: World | null = first.world;
   make = () => {
     const world = firstWorld ?? joined(state);
@@ -155,15 +141,20 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
 export async function loadSampleTexts(): Promise<void> {
   const state = loaded;
   if (state === null) return;
-  for (const language of uiLanguages) await arrive(state, language);
+  const module = await lateLanguages();
+  for (const language of uiLanguages) await module.arrive(state, language);
 }
 
 /**
  * Holds a world that did not come from the loaded records (one kept across a reload) to the same words: what
- * it misses of a language that has arrived is filled now, of another when that language comes.
+ * it misses of a language is filled as that language comes, and of those there already right away.
  */
 export function holdSampleTexts(world: World): void {
-  if (loaded === null) return;
-  loaded.held.add(world);
-  fillGaps(world, loaded.texts);
+  const state = loaded;
+  if (state === null) return;
+  state.held.add(world);
+  lateLanguages().then(
+    (module) => module.sweep(state),
+    () => undefined,
+  );
 }

@@ -35,7 +35,7 @@ export interface SplitWorld {
  * Visits every value of a data tree in one fixed order, depth first, a list's elements in turn and a record's
  * keys as `Object.keys` gives them, which a JSON text keeps; `replace` may put another value in its place.
  */
-function walk(tree: unknown, replace: (value: unknown) => unknown): unknown {
+export function walk(tree: unknown, replace: (value: unknown) => unknown): unknown {
   const visit = (value: unknown): unknown => {
     const replaced = replace(value);
     if (replaced !== value) return replaced;
@@ -105,46 +105,15 @@ export function fillSlots(slots: readonly ArrivingText[], language: UiLanguage, 
   });
 }
 
-/**
- * Fills each language that has arrived (`texts`) where a text of the tree still misses it: a copy a change
- * made of a text before its other languages came. The words come from the sample text whose words in a
- * language the copy holds are the copy's; a text found nowhere takes the words it holds. Returns how many
- * texts it filled.
- */
-export function fillGaps(tree: unknown, texts: Partial<Record<UiLanguage, TextList>>): number {
-  const indexes = new Map<UiLanguage, Map<string, number>>();
-  const indexOf = (language: UiLanguage): Map<string, number> | undefined => {
-    const list = texts[language];
-    if (!list) return undefined;
-    let index = indexes.get(language);
-    if (!index) {
-      const made = new Map<string, number>();
-      list.forEach((words, at) => {
-        if (!made.has(words)) made.set(words, at);
-      });
-      indexes.set(language, made);
-      index = made;
-    }
-    return index;
-  };
-  const arrived = uiLanguages.filter((language) => texts[language] !== undefined);
-  let filled = 0;
-  walk(tree, (value) => {
-    if (!isTriText(value)) return value;
-    const text = value as ArrivingText;
-    const missing = arrived.filter((language) => text[language] === null);
-    if (missing.length === 0) return value;
-    const held = uiLanguages.filter((language) => text[language] !== null);
-    const found = held.map((language) => ({ words: text[language] ?? '', at: indexOf(language)?.get(text[language] ?? '') })).find((match) => match.at !== undefined);
-    const words = found?.words ?? text[held[0] ?? 'en'] ?? '';
-    for (const language of missing) text[language] = found?.at === undefined ? words : (texts[language]?.[found.at] ?? words);
-    filled += 1;
-    return value;
-  });
-  return filled;
-}
-
 /** Whether a language's words of the world are a list of texts as long as the world has marks. */
 export function isTextList(value: unknown, marks: number): value is TextList {
   return Array.isArray(value) && value.length === marks && value.every((words) => typeof words === 'string');
+}
+
+/** Fetches one of the world's data files below the app's base and parses it. */
+export async function fetchSampleFile(fetchFile: typeof fetch, file: string): Promise<unknown> {
+  // Called as a plain function: the page's `fetch` refuses to be called on another object.
+  const response = await fetchFile(`${import.meta.env.BASE_URL}${file}`);
+  if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
+  return JSON.parse(await response.text()) as unknown;
 }
