@@ -3,7 +3,7 @@
 // (sample-source.ts); the tests and tools build their worlds with it directly.
 
 import { seedCore } from './core/seed';
-import { seedSystemPart } from './system/seed';
+import { seedSystemPart } from './system/part';
 import type { World } from './world';
 import { seedPlan } from '../desk/plan/facet';
 import { seedInbox } from '../desk/inbox/seed';

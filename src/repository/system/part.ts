@@ -1,9 +1,9 @@
 // The system part of the world: notices for the office (hints), the outbox of changes made offline, open
-// conflicts, the online flag and the outcome of the start-up server check. Plain records, seeded fresh per world
-// (seed.ts).
+// conflicts, the online flag and the outcome of the start-up server check. Plain records, seeded fresh per world.
 
 import type { LightState } from '../../surface/light';
 import type { TriText } from '../../surface/tri';
+import { sampleGraffiti, sampleSnippets } from '../sample-texts';
 
 export type HintGroup = 'wait' | 'due' | 'in' | 'sys';
 
@@ -90,6 +90,74 @@ export function copyServerState(state: ServerState): ServerState {
 
 export function notCheckedServer(): ServerState {
   return { reachable: false, signedIn: null, checkedAt: null };
+}
+
+function seedHints(): Hint[] {
+  return [
+    { id: 'h-nachweis-1147', key: 'nachweis', group: 'wait', s: 'wait', read: false, action: { overlay: 'ov-decision' } },
+    {
+      id: 'h-konflikt-umfang',
+      key: 'konflikt',
+      group: 'wait',
+      s: 'wait',
+      read: false,
+      dates: { d: '2026-10-02' },
+      action: { to: '/konflikt' },
+    },
+    { id: 'h-rk-kanal', key: 'rk', group: 'wait', s: 'wait', read: false, action: { to: '/eingang' } },
+    {
+      id: 'h-rechnung-0211',
+      key: 'rechnung',
+      group: 'due',
+      s: 'stop',
+      read: false,
+      money: { m: 214050 },
+      action: { to: '/geld' },
+    },
+    {
+      id: 'h-link-laeuft-ab',
+      key: 'link',
+      group: 'due',
+      s: 'wait',
+      read: false,
+      dates: { d: '2026-10-16' },
+      words: { title: { ...sampleGraffiti.title } },
+      action: { say: true },
+    },
+    {
+      id: 'h-freigabe-erhalten',
+      key: 'freigabe',
+      group: 'in',
+      s: 'sign',
+      read: false,
+      dates: { d: '2026-09-29' },
+      words: { title: { ...sampleSnippets.waterDamage } },
+    },
+    {
+      id: 'h-mieter-flurlicht',
+      key: 'mieter',
+      group: 'in',
+      s: 'none',
+      read: true,
+      dates: { d: '2026-09-30' },
+      words: { note: { ...sampleSnippets.corridorLight } },
+    },
+    { id: 'h-link-geoeffnet', key: 'geoeffnet', group: 'in', s: 'none', read: true, dates: { d: '2026-10-03' } },
+    { id: 'h-nachweis-1102', key: 'nachweis1102', group: 'in', s: 'ok', read: true, dates: { d: '2026-09-30' } },
+    { id: 'h-lexware', key: 'lexware', group: 'sys', s: 'stop', read: false, action: { to: '/fehler' } },
+  ];
+}
+
+/** A fresh system part of the sample world; no two worlds share a record of it. */
+export function seedSystemPart(): SystemPart {
+  return {
+    hints: seedHints(),
+    outbox: [],
+    conflicts: [{ id: scopeConflictId, title: 'konflikt', meta: 'conflictMeta', to: '/konflikt' }],
+    online: true,
+    offlineSince: null,
+    server: notCheckedServer(),
+  };
 }
 
 /** The system part of the empty world: no hints, outbox entries or conflicts; flags and server state kept. */
