@@ -17,7 +17,7 @@ import { afterPageSettled } from './surface/settled';
 import { prepareDateFormat } from './surface/format';
 import { currentLanguage } from './surface/language';
 import { startRepository } from './repository/kept-world';
-import { loadSampleTexts, loadSampleWorld } from './repository/sample-source';
+import { loadLaterParts, loadSampleTexts, loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
@@ -67,7 +67,9 @@ function startApp(root: HTMLElement): void {
     // cache) still runs and waits in the outbox.
     void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
     loadEmptyWorld().catch(() => undefined);
-    // The sample's words in the other languages, so a switch finds them there; one that fails loads on the switch.
+    // The parts of the sample only later screens read, and its words in the other languages, so a screen or a
+    // switch finds them there; what fails loads on that need.
+    loadLaterParts().catch(() => undefined);
     loadSampleTexts().catch(() => undefined);
     return loadEveryLanguage();
   };
@@ -83,8 +85,11 @@ const root = document.getElementById('root');
 if (!root) throw new Error(missingRootMessage);
 // The sample world is data the page's head asked for already; the app starts once it is there. Without it
 // no repository can be made: the failure is reported and nothing is drawn.
-// A start under the empty lens draws its world at once, so that world's code comes along.
-void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld(), currentSampleState() === 'empty' ? loadEmptyWorld().catch(() => undefined) : null]).then(
+const sample = loadSampleWorld();
+// A start under the empty lens draws its world at once, so that world's code comes along; the world is made
+// from the whole sample, so it waits for the sample's records.
+const emptyLens = currentSampleState() === 'empty' ? sample.then(loadEmptyWorld).catch(() => undefined) : null;
+void Promise.all([partsSettled().catch(() => undefined), sample, emptyLens]).then(
   () => startApp(root),
   (error: unknown) => console.error(error),
 );

@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { triText } from '../surface/tri';
 import { highestIdNumber, keepWorld, keepWorldForReload, keptWorldKey, startRepository, takeKeptWorld } from './kept-world';
 import type { KeptStorage } from './kept-world';
+import { sampleWorldFiles } from './sample-files';
+import { loadLaterParts, loadSampleWorld, provideSampleWorld } from './sample-source';
 import { seedWorld } from './sample-world';
 import type { World } from './world';
 
@@ -92,6 +94,22 @@ describe('the world kept across an update', () => {
     expect(keepWorld(refused)).toBe(false);
     expect(takeKeptWorld(refused)).toBeNull();
     expect(startRepository(refused).system.pending()).toBe(0);
+  });
+
+  test('a world whose later parts have not come is not kept, so the next start does not drop it unseen', async () => {
+    const storage = memoryStorage();
+    const files = sampleWorldFiles();
+    const answer = ((address: string) => Promise.resolve(new Response(files[address.replace(/^\//, '')]))) as typeof fetch;
+    await loadSampleWorld(answer, 'de');
+    try {
+      startRepository(() => storage);
+      expect(keepWorld(() => storage)).toBe(false);
+      await loadLaterParts();
+      expect(keepWorld(() => storage)).toBe(true);
+      expect(takeKeptWorld(() => storage)).not.toBeNull();
+    } finally {
+      provideSampleWorld(seedWorld);
+    }
   });
 
   test('the id counter goes on after the highest number ending an id anywhere in the world', () => {

@@ -28,6 +28,8 @@ let worldInUse: World | null = null;
  */
 export function keepWorld(storage: () => KeptStorage = sessionStore): boolean {
   if (worldInUse === null) return true;
+  // A world whose later parts have not come yet would be dropped by the next start as incomplete.
+  if (!isWorld(worldInUse)) return false;
   try {
     storage().setItem(keptWorldKey, JSON.stringify(worldInUse));
     return true;

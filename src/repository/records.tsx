@@ -11,6 +11,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { subscribeLanguage } from '../surface/language';
 import { useSampleState } from '../surface/kit/sampleState';
 import { createSampleRepository } from './repository';
+import { loadLaterParts } from './sample-source';
 import type { Repository } from './repository';
 import type * as emptyModuleShape from './empty';
 import { SystemClock } from '../surface/clock';
@@ -153,8 +154,9 @@ let emptyModule: EmptyModule | null = null;
  * and the page once it has settled, so a switch to the lens finds it there.
  */
 export function loadEmptyWorld(): Promise<EmptyModule> {
-  emptyLoading ??= import('./empty').then(
-    (module) => {
+  // The empty world is made from a whole sample world, the parts that come after the start too.
+  emptyLoading ??= Promise.all([import('./empty'), loadLaterParts()]).then(
+    ([module]) => {
       emptyModule = module;
       return module;
     },

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { localize, textsArriving } from '../surface/tri';
 import { sampleWorldFiles } from './sample-files';
 import { joinWorld } from './sample-split';
-import { loadSampleTexts, loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
+import { loadLaterParts, loadSampleTexts, loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
+import { createRepository } from './repository';
 import { seedWorld } from './sample-world';
 import type { World } from './world';
 
@@ -31,7 +32,8 @@ describe('the sample world as data', () => {
     expect(JSON.parse(JSON.stringify(world))).toStrictEqual(world);
     const words = (language: string) => JSON.parse(files[`sample-world.${language}.json`] ?? '') as string[];
     const texts = { de: words('de'), en: words('en'), tr: words('tr') };
-    expect(joinWorld(files['sample-world.json'] ?? '', texts).world).toStrictEqual(world);
+    const later = JSON.parse(files['sample-world.later.json'] ?? '') as Partial<World>;
+    expect({ ...joinWorld<World>(files['sample-world.json'] ?? '', texts).world, ...later }).toStrictEqual(world);
   });
 
   test('the start loads one language; the others fill the same records, and each world is new', async () => {
@@ -40,9 +42,11 @@ describe('the sample world as data', () => {
     expect(asked.sort()).toEqual(['sample-world.de.json', 'sample-world.json']);
     const first = sampleWorld();
     const people = first.core.people;
-    expect(localize(first, 'de')).toStrictEqual(localize(seedWorld(), 'de'));
-    await loadSampleTexts();
+    const { setup, ...startParts } = seedWorld();
+    expect(localize(first, 'de')).toStrictEqual(localize(startParts, 'de'));
+    await Promise.all([loadSampleTexts(), loadLaterParts()]);
     expect(first).toStrictEqual(seedWorld());
+    expect(first.setup).toStrictEqual(setup);
     expect(first.core.people).toBe(people);
     const second = sampleWorld();
     expect(second).toStrictEqual(seedWorld());
@@ -76,6 +80,19 @@ describe('the sample world as data', () => {
     // Every language is there: the switch waits for nothing, and fills the copy on its way.
     expect(textsArriving('tr')).toBeNull();
     expect(world.core.tasks[1]).toStrictEqual(seeded.core.tasks[1]);
+  });
+
+  test('the parts only later screens read come apart: a read of them waits for them, and the start reads none', async () => {
+    const { fetchFile, asked } = server();
+    await loadSampleWorld(fetchFile, 'de');
+    const repository = createRepository();
+    await repository.inbox.eingang();
+    expect(asked).not.toContain('sample-world.later.json');
+    expect(repository.setup.badge()).toBeNull();
+    const [lists, seats] = await Promise.all([repository.setup.lists(), repository.team.seats()]);
+    const whole = createRepository({ world: seedWorld() });
+    expect([lists, seats]).toStrictEqual([await whole.setup.lists(), await whole.team.seats()]);
+    expect(asked.filter((name) => name === 'sample-world.later.json')).toHaveLength(1);
   });
 
   test.each([

@@ -2,7 +2,8 @@
 // records (`sample-world.json`, asked for by the page's head as it loads) with the words of the language in
 // force (sample-split.ts), and hands them here before the first repository is made; the other languages
 // follow once the page has settled and fill the same text records in place (sample-languages.ts), and a
-// switch to a language waits for its words. Tests and tools hand the seeds' builder itself. Every call makes
+// switch to a language waits for its words. The parts only later screens read come then too, or when a read
+// of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
 // a new world, so no two repositories share a record.
 
 import { currentLanguage, uiLanguages } from '../surface/language';
@@ -10,7 +11,7 @@ import type { UiLanguage } from '../surface/language';
 import { addTextArrival } from '../surface/tri';
 import type * as languagesShape from './sample-languages';
 import type { SampleTexts } from './sample-languages';
-import { fetchSampleFile, fillSlots, isTextList, joinWorld, sampleTextsFile, sampleWorldFile } from './sample-split';
+import { fetchFileText, fetchSampleFile, fillSlots, isTextList, joinWorld, laterParts, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
 import type { World } from './world';
 
 /** The message a repository made before the sample world arrived fails with. */
@@ -21,6 +22,11 @@ let asLoaded: World | null = null;
 
 interface Loaded extends SampleTexts {
   readonly records: string;
+  /** The later parts' file as it came; null until then. */
+  later: string | null;
+  laterArriving: Promise<void> | null;
+  /** The worlds made before the later parts came, which take a fresh copy of them on arrival. */
+  readonly withoutLater: Set<World>;
 }
 
 /** The loaded world's records and words; null while the seeds' builder provides the worlds. */
@@ -51,14 +57,59 @@ export function sampleWorld(): World {
   return make();
 }
 
-/** A new world of the loaded records with the words that have arrived; held for the others while they come. */
+/** Puts a fresh copy of the later parts into the world. */
+function addLater(world: World, later: string): void {
+  Object.assign(world, JSON.parse(later) as Partial<World>);
+}
+
+/**
+ * A new world of the loaded records with the words that have arrived, held for the others while they come,
+ * and with the later parts once they are there.
+ */
 function joined(state: Loaded): World {
   const { world, slots } = joinWorld<World>(state.records, state.texts);
   if (!uiLanguages.every((language) => state.texts[language] !== undefined)) {
     state.waiting.push(slots);
     state.held.add(world);
   }
+  if (state.later === null) state.withoutLater.add(world);
+  else addLater(world, state.later);
   return world;
+}
+
+function fetchLater(state: Loaded): Promise<void> {
+  state.laterArriving ??= fetchFileText(state.fetchFile, sampleLaterFile).then(
+    (later) => {
+      const parts: unknown = JSON.parse(later);
+      if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
+        throw new Error('the later parts of the sample world do not fit its records');
+      }
+      state.later = later;
+      for (const world of state.withoutLater) addLater(world, later);
+      state.withoutLater.clear();
+    },
+    (error: unknown) => {
+      // Asked for again by the next need, so a lost connection does not stay lost.
+      state.laterArriving = null;
+      throw error;
+    },
+  );
+  return state.laterArriving;
+}
+
+/**
+ * What a read or change of the world's later parts waits for: null when the world holds them (every world
+ * given whole does), else their arrival, which it asks for now if nobody has.
+ */
+export function laterPartsOf(world: World): Promise<void> | null {
+  const state = loaded;
+  if (state === null || !state.withoutLater.has(world)) return null;
+  return fetchLater(state);
+}
+
+/** Fetches the later parts of the loaded world, once; every world made before takes them. */
+export function loadLaterParts(): Promise<void> {
+  return loaded === null ? Promise.resolve() : fetchLater(loaded);
 }
 
 type Languages = typeof languagesShape;
@@ -101,13 +152,7 @@ let switchWaits = false;
  * one text. The other languages come with `loadSampleTexts`, or before a switch to one of them.
  */
 export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language: UiLanguage = currentLanguage()): Promise<void> {
-  const [records, texts] = await Promise.all([
-    fetchFile(`${import.meta.env.BASE_URL}${sampleWorldFile}`).then((response) => {
-      if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
-      return response.text();
-    }),
-    fetchSampleFile(fetchFile, sampleTextsFile(language)),
-  ]);
+  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), fetchSampleFile(fetchFile, sampleTextsFile(language))]);
   // Joined once here, so a broken file fails the start instead of the first repository; that join is the
   // first world handed out (the start's repository), each later one is joined afresh, and the world as it
   // arrived only when something asks for it.
@@ -122,6 +167,9 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
     waiting: [first.slots],
     held: new Set([first.world]),
     arriving: new Map(),
+    later: null,
+    laterArriving: null,
+    withoutLater: new Set([first.world]),
   };
   let firstWorld: World | null = first.world;
   make = () => {

@@ -7,9 +7,19 @@
 import { uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { isTriText } from '../surface/tri';
+import type { PartName } from './world';
 
 /** The address of the world's records below the app's base. */
 export const sampleWorldFile = 'sample-world.json';
+
+/**
+ * The parts of the world only later screens read: they come in a file of their own once the page has
+ * settled, or when a read or change of them asks first (the repository holds their facets back until then).
+ */
+export const laterParts = ['setup'] as const satisfies readonly PartName[];
+
+/** The address of the later parts below the app's base, each with its texts in every language. */
+export const sampleLaterFile = 'sample-world.later.json';
 
 /** The address of one language's words of the world below the app's base. */
 export function sampleTextsFile(language: UiLanguage): string {
@@ -110,10 +120,15 @@ export function isTextList(value: unknown, marks: number): value is TextList {
   return Array.isArray(value) && value.length === marks && value.every((words) => typeof words === 'string');
 }
 
-/** Fetches one of the world's data files below the app's base and parses it. */
-export async function fetchSampleFile(fetchFile: typeof fetch, file: string): Promise<unknown> {
+/** Fetches one of the world's data files below the app's base as text. */
+export async function fetchFileText(fetchFile: typeof fetch, file: string): Promise<string> {
   // Called as a plain function: the page's `fetch` refuses to be called on another object.
   const response = await fetchFile(`${import.meta.env.BASE_URL}${file}`);
   if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
-  return JSON.parse(await response.text()) as unknown;
+  return response.text();
+}
+
+/** Fetches one of the world's data files below the app's base and parses it. */
+export async function fetchSampleFile(fetchFile: typeof fetch, file: string): Promise<unknown> {
+  return JSON.parse(await fetchFileText(fetchFile, file)) as unknown;
 }
