@@ -3,6 +3,7 @@ import { localize, textsArriving } from '../surface/tri';
 import { sampleWorldFiles } from './sample-files';
 import { joinWorld } from './sample-split';
 import { loadLaterParts, loadSampleTexts, loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
+import { reviseRecord } from './core/revise';
 import { createRepository } from './repository';
 import { seedWorld } from './sample-world';
 import type { World } from './world';
@@ -59,27 +60,32 @@ describe('the sample world as data', () => {
     expect(sampleWorldAsLoaded()).toStrictEqual(seedWorld());
   });
 
-  test('a switch before the other languages came waits for them, and copies made meanwhile read right too', async () => {
+  test('a switch before the other languages came waits for them, and a record written meanwhile shows its own words', async () => {
     const { fetchFile, asked } = server();
     await loadSampleWorld(fetchFile, 'de');
     const world = sampleWorld();
-    const seeded = seedWorld();
-    // A change copies a record before the words came (a revision), another keeps a copy for its undo that
-    // goes back into the world only afterwards.
-    const revised = structuredClone(world.core.tasks[0]);
-    world.core.tasks.push(revised as World['core']['tasks'][number]);
-    const kept = structuredClone(world.core.tasks[1]);
+    // "Reinigung" is a cleaner in one record and cleaning in this one: a copy must keep its own translation.
+    const revised = reviseRecord(world.core, 'tasks', 'reinigung-kultur', (task) => {
+      task.kind = 'inspection';
+    });
     const waiting = textsArriving('en');
     expect(waiting).not.toBeNull();
     await waiting;
     expect(asked).toContain('sample-world.en.json');
     expect(asked).not.toContain('sample-world.tr.json');
-    expect(localize(world.core.tasks, 'en')).toStrictEqual(localize([...seeded.core.tasks, seeded.core.tasks[0]], 'en'));
+    expect(world.core.tasks).toContain(revised);
+    expect(localize(revised, 'en')).toMatchObject({ title: 'Cleaning after the event', short: 'Cleaning' });
     await loadSampleTexts();
-    world.core.tasks[1] = kept as World['core']['tasks'][number];
-    // Every language is there: the switch waits for nothing, and fills the copy on its way.
+    // Every language is there: the switch waits for nothing, and no text of the world misses one.
     expect(textsArriving('tr')).toBeNull();
-    expect(world.core.tasks[1]).toStrictEqual(seeded.core.tasks[1]);
+    const seeded = seedWorld();
+    const { setup, ...parts } = seeded;
+    const task = seeded.core.tasks.find((each) => each.id === 'reinigung-kultur');
+    expect({ ...world, setup }).toStrictEqual({
+      ...parts,
+      setup,
+      core: { ...seeded.core, tasks: seeded.core.tasks.map((each) => (each === task ? { ...each, kind: 'inspection' } : each)) },
+    });
   });
 
   test('the parts only later screens read come apart: a read of them waits for them, and the start reads none', async () => {

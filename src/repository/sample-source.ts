@@ -70,7 +70,6 @@ function joined(state: Loaded): World {
   const { world, slots } = joinWorld<World>(state.records, state.texts);
   if (!uiLanguages.every((language) => state.texts[language] !== undefined)) {
     state.waiting.push(slots);
-    state.held.add(world);
   }
   if (state.later === null) state.withoutLater.add(world);
   else addLater(world, state.later);
@@ -114,34 +113,22 @@ export function loadLaterParts(): Promise<void> {
 
 type Languages = typeof languagesShape;
 
-let languages: Languages | null = null;
 let languagesLoading: Promise<Languages> | null = null;
 
 /** The code of the later languages, loaded with the first of them; a failed load is tried again. */
 function lateLanguages(): Promise<Languages> {
-  languagesLoading ??= import('./sample-languages').then(
-    (module) => {
-      languages = module;
-      return module;
-    },
-    (error: unknown) => {
-      languagesLoading = null;
-      throw error;
-    },
-  );
+  languagesLoading ??= import('./sample-languages').catch((error: unknown) => {
+    languagesLoading = null;
+    throw error;
+  });
   return languagesLoading;
 }
 
-/**
- * What a switch to a language waits for: its words when they have not come yet, else nothing (what a change
- * copied meanwhile is filled on the way).
- */
+/** What a switch to a language waits for: its words when they have not come yet, else nothing. */
 function beforeSwitch(language: UiLanguage): Promise<void> | null {
   const state = loaded;
-  if (state === null) return null;
-  if (state.texts[language] === undefined) return lateLanguages().then((module) => module.arrive(state, language));
-  languages?.sweep(state);
-  return null;
+  if (state === null || state.texts[language] !== undefined) return null;
+  return lateLanguages().then((module) => module.arrive(state, language));
 }
 
 let switchWaits = false;
@@ -165,7 +152,6 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
     texts: { [language]: texts },
     fetchFile,
     waiting: [first.slots],
-    held: new Set([first.world]),
     arriving: new Map(),
     later: null,
     laterArriving: null,
@@ -193,16 +179,8 @@ export async function loadSampleTexts(): Promise<void> {
   for (const language of uiLanguages) await module.arrive(state, language);
 }
 
-/**
- * Holds a world that did not come from the loaded records (one kept across a reload) to the same words: what
- * it misses of a language is filled as that language comes, and of those there already right away.
- */
-export function holdSampleTexts(world: World): void {
+/** Whether every language of the loaded world's words is there (always, for worlds the seeds' builder makes). */
+export function sampleTextsArrived(): boolean {
   const state = loaded;
-  if (state === null) return;
-  state.held.add(world);
-  lateLanguages().then(
-    (module) => module.sweep(state),
-    () => undefined,
-  );
+  return state === null || uiLanguages.every((language) => state.texts[language] !== undefined);
 }
