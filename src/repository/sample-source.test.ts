@@ -68,6 +68,9 @@ describe('the sample world as data', () => {
     const revised = reviseRecord(world.core, 'tasks', 'reinigung-kultur', (task) => {
       task.kind = 'inspection';
     });
+    // A new record that takes a text of the world shares it too.
+    await createRepository({ world }).core.offerExtra({ priceItemId: 'pi-hecke', quantityMilli: 1000, placeId: 'birkenweg-3', reason: 'Hecke', offeredBy: 'jp', toContactId: 'sk' });
+    const offered = world.core.extras.at(-1);
     const waiting = textsArriving('en');
     expect(waiting).not.toBeNull();
     await waiting;
@@ -75,12 +78,16 @@ describe('the sample world as data', () => {
     expect(asked).not.toContain('sample-world.tr.json');
     expect(world.core.tasks).toContain(revised);
     expect(localize(revised, 'en')).toMatchObject({ title: 'Cleaning after the event', short: 'Cleaning' });
+    const hedge = world.core.priceItems.find((item) => item.id === 'pi-hecke');
+    expect(localize(offered?.title, 'en')).toBe(localize(hedge?.title, 'en'));
+    expect(localize(offered?.title, 'en')).not.toBe(localize(hedge?.title, 'de'));
     await loadSampleTexts();
     // Every language is there: the switch waits for nothing, and no text of the world misses one.
     expect(textsArriving('tr')).toBeNull();
     const seeded = seedWorld();
     const { setup, ...parts } = seeded;
     const task = seeded.core.tasks.find((each) => each.id === 'reinigung-kultur');
+    world.core.extras.pop();
     expect({ ...world, setup }).toStrictEqual({
       ...parts,
       setup,
