@@ -95,6 +95,21 @@ describe('the sample world as data', () => {
     });
   });
 
+  test('a mark made before the other languages came waits for them, so its outbox entry is spelled in each', async () => {
+    const { fetchFile } = server();
+    await loadSampleWorld(fetchFile, 'de');
+    const world = sampleWorld();
+    // Offline, so the mark waits in the outbox.
+    world.system.online = false;
+    await createRepository({ world }).field.mark('p1', 'no');
+    const [entry] = world.system.outbox.slice(-1);
+    const position = world.field.positions.find((each) => each.id === 'p1');
+    for (const language of ['de', 'en', 'tr'] as const) {
+      expect(position?.title[language]).toEqual(expect.any(String));
+      expect(entry?.title[language]).toContain(position?.title[language]);
+    }
+  });
+
   test('the parts only later screens read come apart: a read of them waits for them, and the start reads none', async () => {
     const { fetchFile, asked } = server();
     await loadSampleWorld(fetchFile, 'de');
