@@ -2,7 +2,7 @@
 // browser's installation offer, hands the router's navigation to code outside the views, waits for the texts
 // of the language in force and the sample world's data, loads the first screen with its records, and then
 // draws the app into the page's single start element; once the page is idle, it tests for background workers
-// and registers the app's own, and loads the texts of the other languages.
+// and registers the app's own, and loads the texts of the other languages, the tables' and the sample's.
 
 // First, so the screen of the address is asked for before the rest of the start module runs.
 import './shell/earlyScreen';
@@ -10,13 +10,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
-import { primeRecords } from './repository/records';
+import { loadEmptyWorld, primeRecords } from './repository/records';
+import { currentSampleState } from './surface/kit/sampleState';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
 import { prepareDateFormat } from './surface/format';
 import { currentLanguage } from './surface/language';
 import { startRepository } from './repository/kept-world';
-import { loadSampleWorld } from './repository/sample-source';
+import { loadLaterParts, loadSampleTexts, loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
 import { reportCaughtError } from './shell/caughtErrors';
 import { createAppRouter } from './shell/router';
@@ -65,6 +66,11 @@ function startApp(root: HTMLElement): void {
     // Every write module is fetched now, so a change made later without network (and without the worker's
     // cache) still runs and waits in the outbox.
     void import('./repository/write-modules').then((modules) => modules.warmWriteModules(), () => undefined);
+    loadEmptyWorld().catch(() => undefined);
+    // The parts of the sample only later screens read, and its words in the other languages, so a screen or a
+    // switch finds them there; what fails loads on that need.
+    loadLaterParts().catch(() => undefined);
+    loadSampleTexts().catch(() => undefined);
     return loadEveryLanguage();
   };
   // The router keeps what a loader fails with and shows it in the route's error view, so the page draws
@@ -79,7 +85,11 @@ const root = document.getElementById('root');
 if (!root) throw new Error(missingRootMessage);
 // The sample world is data the page's head asked for already; the app starts once it is there. Without it
 // no repository can be made: the failure is reported and nothing is drawn.
-void Promise.all([partsSettled().catch(() => undefined), loadSampleWorld()]).then(
+const sample = loadSampleWorld();
+// A start under the empty lens draws its world at once, so that world's code comes along; the world is made
+// from the whole sample, so it waits for the sample's records.
+const emptyLens = currentSampleState() === 'empty' ? sample.then(loadEmptyWorld).catch(() => undefined) : null;
+void Promise.all([partsSettled().catch(() => undefined), sample, emptyLens]).then(
   () => startApp(root),
   (error: unknown) => console.error(error),
 );

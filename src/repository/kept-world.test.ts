@@ -2,6 +2,8 @@ import { describe, expect, test } from 'vitest';
 import { triText } from '../surface/tri';
 import { highestIdNumber, keepWorld, keepWorldForReload, keptWorldKey, startRepository, takeKeptWorld } from './kept-world';
 import type { KeptStorage } from './kept-world';
+import { sampleWorldFiles } from './sample-files';
+import { loadSampleWorld, provideSampleWorld } from './sample-source';
 import { seedWorld } from './sample-world';
 import type { World } from './world';
 
@@ -56,7 +58,7 @@ describe('the world kept across an update', () => {
     const page = new EventTarget();
     const before = startRepository(() => storage);
     await before.system.setOnline(false);
-    expect(keepWorldForReload(() => storage, page)).toBe(true);
+    expect(await keepWorldForReload(() => storage, page)).toBe(true);
     before.system.queue(change);
     page.dispatchEvent(new Event('pagehide'));
     expect(startRepository(() => storage).system.pending()).toBe(1);
@@ -92,6 +94,32 @@ describe('the world kept across an update', () => {
     expect(keepWorld(refused)).toBe(false);
     expect(takeKeptWorld(refused)).toBeNull();
     expect(startRepository(refused).system.pending()).toBe(0);
+  });
+
+  test.each([
+    ['every file comes', null, true],
+    ['the later parts do not come', 'sample-world.later.json', false],
+    ['a language does not come', 'sample-world.tr.json', false],
+  ])('a world kept for a reload waits for its later parts and words, and is not kept without them (%s)', async (_, missing, kept) => {
+    const storage = memoryStorage();
+    const files = sampleWorldFiles();
+    const answer = ((address: string) => {
+      const name = address.replace(/^\//, '');
+      return Promise.resolve(name === missing ? new Response('gone', { status: 503 }) : new Response(files[name]));
+    }) as typeof fetch;
+    await loadSampleWorld(answer, 'de');
+    try {
+      startRepository(() => storage);
+      // The next start would drop a world without its later parts, and a text missing a language would stay
+      // missing it: the next version's words need not fit the kept records.
+      expect(keepWorld(() => storage)).toBe(false);
+      expect(await keepWorldForReload(() => storage, new EventTarget())).toBe(kept);
+      const world = takeKeptWorld(() => storage);
+      if (kept) expect(world).toStrictEqual(JSON.parse(JSON.stringify(seedWorld())));
+      else expect(world).toBeNull();
+    } finally {
+      provideSampleWorld(seedWorld);
+    }
   });
 
   test('the id counter goes on after the highest number ending an id anywhere in the world', () => {

@@ -5,7 +5,7 @@
 
 import { createRepository } from './repository';
 import type { Repository } from './repository';
-import { sampleWorld } from './sample-source';
+import { loadLaterParts, loadSampleTexts, sampleTextsArrived, sampleWorld } from './sample-source';
 import type { World } from './world';
 import { worldParts } from './world';
 
@@ -28,6 +28,9 @@ let worldInUse: World | null = null;
  */
 export function keepWorld(storage: () => KeptStorage = sessionStore): boolean {
   if (worldInUse === null) return true;
+  // A world whose later parts have not come yet would be dropped by the next start as incomplete, and one
+  // whose texts miss a language would keep missing it: the next version's sample words need not fit it.
+  if (!isWorld(worldInUse) || !sampleTextsArrived()) return false;
   try {
     storage().setItem(keptWorldKey, JSON.stringify(worldInUse));
     return true;
@@ -37,10 +40,12 @@ export function keepWorld(storage: () => KeptStorage = sessionStore): boolean {
 }
 
 /**
- * Keeps the world for the reload that is about to come: written now, so the caller knows whether the tab takes
- * it, and once more as the page goes, so a reload that comes late still finds what was done meanwhile.
+ * Keeps the world for the reload that is about to come: written once its later parts and every language of its
+ * words are there (it waits for them; when they cannot come, it is not kept), so the caller knows whether the
+ * tab takes it, and once more as the page goes, so a reload that comes late still finds what was done meanwhile.
  */
-export function keepWorldForReload(storage: () => KeptStorage = sessionStore, page: Pick<Window, 'addEventListener'> = window): boolean {
+export async function keepWorldForReload(storage: () => KeptStorage = sessionStore, page: Pick<Window, 'addEventListener'> = window): Promise<boolean> {
+  await Promise.all([loadLaterParts(), loadSampleTexts()]).catch(() => undefined);
   if (!keepWorld(storage)) return false;
   page.addEventListener('pagehide', () => void keepWorld(storage), { once: true });
   return true;

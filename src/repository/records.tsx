@@ -10,9 +10,10 @@ import { afterPageSettled } from '../surface/settled';
 import type { QueryClient } from '@tanstack/react-query';
 import { subscribeLanguage } from '../surface/language';
 import { useSampleState } from '../surface/kit/sampleState';
-import { createEmptyRepository } from './empty';
 import { createSampleRepository } from './repository';
+import { loadLaterParts } from './sample-source';
 import type { Repository } from './repository';
+import type * as emptyModuleShape from './empty';
 import { SystemClock } from '../surface/clock';
 
 /** One part of a view's key: the facet or shell area first, then the view and its arguments. */
@@ -143,6 +144,31 @@ export function afterFirstPaint(run: () => void): () => void {
   };
 }
 
+type EmptyModule = typeof emptyModuleShape;
+
+let emptyLoading: Promise<EmptyModule> | null = null;
+let emptyModule: EmptyModule | null = null;
+
+/**
+ * Loads the code of the empty lens's world, once: the start asks for it ahead when it opens under that lens,
+ * and the page once it has settled, so a switch to the lens finds it there.
+ */
+export function loadEmptyWorld(): Promise<EmptyModule> {
+  // The empty world is made from a whole sample world, the parts that come after the start too.
+  emptyLoading ??= Promise.all([import('./empty'), loadLaterParts()]).then(
+    ([module]) => {
+      emptyModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      // Asked for again by the next need, so a lost connection does not stay lost.
+      emptyLoading = null;
+      throw error;
+    },
+  );
+  return emptyLoading;
+}
+
 export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
   const client = useQueryClient();
   const [current, setCurrent] = useState<Repository>(() => initial ?? first ?? createSampleRepository());
@@ -152,7 +178,8 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
   // Under a server source the `empty` lens changes nothing: the server's records stay in view.
   const emptyServed = lens === 'empty' && current.source === 'fixtures';
   // Made the first time the lens asks for it and kept for the provider's life, with whatever was written.
-  if (emptyServed && empty.current === null) empty.current = createEmptyRepository();
+  // Its code is there once the page has settled; a switch before that waits for it.
+  if (emptyServed && empty.current === null) empty.current = (emptyModule ?? use(loadEmptyWorld())).createEmptyRepository();
   const emptyRepository = emptyServed ? empty.current : null;
   const served = emptyRepository ?? current;
 

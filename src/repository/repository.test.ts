@@ -73,9 +73,9 @@ describe('version, subscribe and emit', () => {
     repo.subscribe(first);
     repo.subscribe(first);
     repo.subscribe(() => calls.push('second'));
-    const pending = repo.core.offerExtra(offer);
-    expect(calls).toEqual(['first', 'second']);
-    await pending;
+    // What the listeners had heard by the time the write resolved (its code loads on first use).
+    const heard = await repo.core.offerExtra(offer).then(() => [...calls]);
+    expect(heard).toEqual(['first', 'second']);
   });
 
   test('a removed listener is not called, and removing twice does nothing', async () => {

@@ -15,7 +15,7 @@ import { createCoreCopy } from './core/local-copy';
 import type { CoreWorld, LocalCore } from './core/records';
 import type { DataSource } from './system/stand';
 import type { FacetContext, World } from './world';
-import { sampleWorld } from './sample-source';
+import { laterPartsOf, sampleWorld } from './sample-source';
 import { createPlanFacet } from '../desk/plan/facet';
 import type { PlanFacet } from '../desk/plan/facet';
 import { createInboxFacet } from '../desk/inbox/facet';
@@ -98,6 +98,29 @@ export function assistantBridges(repository: () => Repository): TalkBridges {
   };
 }
 
+/** A facet whose every operation but its navigation count resolves later, as the gate below needs. */
+type LaterFacet<F> = { [K in keyof F]: K extends 'badge' ? unknown : (...args: never[]) => Promise<unknown> };
+
+/**
+ * The facet with every operation but its count held back until `ready` says the parts it reads are there
+ * (null: at once). Its count reads none of them.
+ */
+export function holdBack<F extends LaterFacet<F>>(facet: F, ready: () => Promise<void> | null): F {
+  const held: Record<string, unknown> = {};
+  for (const [name, operation] of Object.entries<unknown>(facet)) {
+    if (name === 'badge' || typeof operation !== 'function') {
+      held[name] = operation;
+      continue;
+    }
+    const run = operation as (...args: unknown[]) => Promise<unknown>;
+    held[name] = (...args: unknown[]) => {
+      const waiting = ready();
+      return waiting === null ? run(...args) : waiting.then(() => run(...args));
+    };
+  }
+  return held as F;
+}
+
 export function createRepository(options: RepositoryOptions = {}): Repository {
   const world = options.world ?? sampleWorld();
   const clock = options.clock ?? new FixedClock();
@@ -146,6 +169,10 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     queue: (entry) => finished().system.queue(entry),
   };
 
+  // The parts only later screens read may come after the start (sample-source.ts); the facets that read
+  // them wait for them.
+  const afterLaterParts = (): Promise<void> | null => laterPartsOf(world);
+
   const repository: Repository = {
     get source() {
       return source;
@@ -162,8 +189,8 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     places: createPlacesFacet(ctx),
     talk: createTalkFacet(ctx, assistantBridges(finished)),
     pilo: createPiloFacet(ctx, { repo: finished }),
-    team: createTeamFacet(ctx),
-    setup: createSetupFacet(ctx),
+    team: holdBack(createTeamFacet(ctx), afterLaterParts),
+    setup: holdBack(createSetupFacet(ctx), afterLaterParts),
     field: createFieldFacet(ctx),
     client: createClientFacet(ctx),
     version: () => version,

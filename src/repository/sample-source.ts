@@ -1,29 +1,45 @@
-// Where a new sample world comes from. The sample company is data, not code: the page fetches it once as the
-// JSON file the build writes from the seeds (`sample-world.json`, asked for by the page's head as it loads)
-// and hands its text here before the first repository is made; tests and tools hand the seeds' builder
-// itself. Every call makes a new world, so no two repositories share a record.
+// Where a new sample world comes from. The sample company is data, not code: the page fetches the world's
+// records (`sample-world.json`, asked for by the page's head as it loads) with the words of the language in
+// force (sample-split.ts), and hands them here before the first repository is made; the other languages
+// follow once the page has settled and fill the same text records in place (sample-languages.ts), and a
+// switch to a language waits for its words. The parts only later screens read come then too, or when a read
+// of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
+// a new world, so no two repositories share a record.
 
+import { currentLanguage, uiLanguages } from '../surface/language';
+import type { UiLanguage } from '../surface/language';
+import { addTextArrival } from '../surface/tri';
+import type * as languagesShape from './sample-languages';
+import type { SampleTexts } from './sample-languages';
+import { fetchFileText, fetchSampleFile, fillSlots, isTextList, joinWorld, laterParts, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
 import type { World } from './world';
 
 /** The message a repository made before the sample world arrived fails with. */
 export const sampleWorldMissing = 'the sample world has not arrived yet';
 
-/** The address of the sample world's data file below the app's base. */
-export const sampleWorldFile = 'sample-world.json';
-
 let make: (() => World) | null = null;
 let asLoaded: World | null = null;
-/** The loaded file's text, parsed on first use for `sampleWorldAsLoaded`. */
-let loadedText: string | null = null;
+
+interface Loaded extends SampleTexts {
+  readonly records: string;
+  /** The later parts' file as it came; null until then. */
+  later: string | null;
+  laterArriving: Promise<void> | null;
+  /** The worlds made before the later parts came, which take a fresh copy of them on arrival. */
+  readonly withoutLater: Set<World>;
+}
+
+/** The loaded world's records and words; null while the seeds' builder provides the worlds. */
+let loaded: Loaded | null = null;
 
 /**
- * Sets how a new sample world is made; the last one set holds. `loaded`, when given, is the world as it
+ * Sets how a new sample world is made; the last one set holds. `asArrived`, when given, is the world as it
  * arrived, kept for `sampleWorldAsLoaded`.
  */
-export function provideSampleWorld(builder: () => World, loaded: World | null = null): void {
+export function provideSampleWorld(builder: () => World, asArrived: World | null = null): void {
   make = builder;
-  asLoaded = loaded;
-  loadedText = null;
+  asLoaded = asArrived;
+  loaded = null;
 }
 
 /**
@@ -31,7 +47,7 @@ export function provideSampleWorld(builder: () => World, loaded: World | null = 
  * of the paired devices' people) that must not follow later changes. Nobody writes to it.
  */
 export function sampleWorldAsLoaded(): World {
-  asLoaded ??= loadedText === null ? sampleWorld() : (JSON.parse(loadedText) as World);
+  asLoaded ??= loaded === null ? sampleWorld() : joined(loaded);
   return asLoaded;
 }
 
@@ -41,23 +57,130 @@ export function sampleWorld(): World {
   return make();
 }
 
+/** Puts a fresh copy of the later parts into the world. */
+function addLater(world: World, later: string): void {
+  Object.assign(world, JSON.parse(later) as Partial<World>);
+}
+
 /**
- * Fetches the sample world's data file (the page's head asked for it already, so this finds it on its way)
- * and provides it: each new world is parsed afresh from the one text.
+ * A new world of the loaded records with the words that have arrived, held for the others while they come,
+ * and with the later parts once they are there.
  */
-export async function loadSampleWorld(fetchFile: typeof fetch = fetch): Promise<void> {
-  const response = await fetchFile(`${import.meta.env.BASE_URL}${sampleWorldFile}`);
-  if (!response.ok) throw new Error(`the sample world did not load (${response.status})`);
-  const text = await response.text();
-  // Parsed once here, so a broken file fails the start instead of the first repository; that parse is the
-  // first world handed out (the start's repository), each later one is parsed afresh, and the world as it
-  // arrived is parsed only when something asks for it.
-  let first: World | null = JSON.parse(text) as World;
-  provideSampleWorld(() => {
-    const world = first ?? (JSON.parse(text) as World);
-    first = null;
-    return world;
+function joined(state: Loaded): World {
+  const { world, slots } = joinWorld<World>(state.records, state.texts);
+  if (!uiLanguages.every((language) => state.texts[language] !== undefined)) {
+    state.waiting.push(slots);
+  }
+  if (state.later === null) state.withoutLater.add(world);
+  else addLater(world, state.later);
+  return world;
+}
+
+function fetchLater(state: Loaded): Promise<void> {
+  state.laterArriving ??= fetchFileText(state.fetchFile, sampleLaterFile).then(
+    (later) => {
+      const parts: unknown = JSON.parse(later);
+      if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
+        throw new Error('the later parts of the sample world do not fit its records');
+      }
+      state.later = later;
+      for (const world of state.withoutLater) addLater(world, later);
+      state.withoutLater.clear();
+    },
+    (error: unknown) => {
+      // Asked for again by the next need, so a lost connection does not stay lost.
+      state.laterArriving = null;
+      throw error;
+    },
+  );
+  return state.laterArriving;
+}
+
+/**
+ * What a read or change of the world's later parts waits for: null when the world holds them (every world
+ * given whole does), else their arrival, which it asks for now if nobody has.
+ */
+export function laterPartsOf(world: World): Promise<void> | null {
+  const state = loaded;
+  if (state === null || !state.withoutLater.has(world)) return null;
+  return fetchLater(state);
+}
+
+/** Fetches the later parts of the loaded world, once; every world made before takes them. */
+export function loadLaterParts(): Promise<void> {
+  return loaded === null ? Promise.resolve() : fetchLater(loaded);
+}
+
+type Languages = typeof languagesShape;
+
+let languagesLoading: Promise<Languages> | null = null;
+
+/** The code of the later languages, loaded with the first of them; a failed load is tried again. */
+function lateLanguages(): Promise<Languages> {
+  languagesLoading ??= import('./sample-languages').catch((error: unknown) => {
+    languagesLoading = null;
+    throw error;
   });
+  return languagesLoading;
+}
+
+/** What a switch to a language waits for: its words when they have not come yet, else nothing. */
+function beforeSwitch(language: UiLanguage): Promise<void> | null {
+  const state = loaded;
+  if (state === null || state.texts[language] !== undefined) return null;
+  return lateLanguages().then((module) => module.arrive(state, language));
+}
+
+let switchWaits = false;
+
+/**
+ * Fetches the sample world's records (the page's head asked for them already, so this finds them on their
+ * way) and the words of the language in force, and provides them: each new world is joined afresh from the
+ * one text. The other languages come with `loadSampleTexts`, or before a switch to one of them.
+ */
+export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language: UiLanguage = currentLanguage()): Promise<void> {
+  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), fetchSampleFile(fetchFile, sampleTextsFile(language))]);
+  // Joined once here, so a broken file fails the start instead of the first repository; that join is the
+  // first world handed out (the start's repository), each later one is joined afresh, and the world as it
+  // arrived only when something asks for it.
+  const first = joinWorld<World>(records, {});
+  if (!isTextList(texts, first.slots.length)) throw new Error(`the words of the sample world in ${language} do not fit its records`);
+  fillSlots(first.slots, language, texts);
+  const state: Loaded = {
+    records,
+    marks: first.slots.length,
+    texts: { [language]: texts },
+    fetchFile,
+    waiting: [first.slots],
+    arriving: new Map(),
+    later: null,
+    laterArriving: null,
+    withoutLater: new Set([first.world]),
+  };
+  let firstWorld: World | null = first.world;
+  make = () => {
+    const world = firstWorld ?? joined(state);
+    firstWorld = null;
+    return world;
+  };
   asLoaded = null;
-  loadedText = text;
+  loaded = state;
+  if (!switchWaits) {
+    switchWaits = true;
+    addTextArrival(beforeSwitch);
+  }
+}
+
+/** Fetches every language of the loaded world's words that has not come yet, one after the other. */
+export async function loadSampleTexts(): Promise<void> {
+  const state = loaded;
+  if (state === null) return;
+  const module = await lateLanguages();
+  for (const language of uiLanguages) await module.arrive(state, language);
+}
+
+/** Whether every language of the loaded world's words is there (always, for worlds the seeds' builder makes). */
+export function sampleTextsArrived(): boolean {
+  const state = loaded;
+  return state === null || uiLanguages.every((language) => state.texts[language] !== undefined);
 }

@@ -26,6 +26,7 @@ export const writeModules: readonly ModuleLoad[] = [
   () => import('../work/billing/handOver'),
   () => import('../work/client/writes'),
   () => import('../work/field/writes'),
+  () => import('./core/offer'),
 ];
 
 /** Loads every write module in turn; a failure is passed over and leaves that module to its first use. */

@@ -1,12 +1,13 @@
 // The one control that changes the interface language: a labelled group of buttons, one per language in the
 // switch order, each naming its language in that language and marked pressed while it is in force. The chosen
-// language's texts load first, so the page never shows a table without them.
+// language's texts load first, the tables' and the records', so the page never shows one without them.
 
 import { joinClasses } from './classes';
 import { nativeLanguageNames, setLanguage, uiLanguages, useLanguage } from './language';
 import type { UiLanguage } from './language';
 import { languageLoaded, loadLanguage } from './message-parts';
 import { defineMessages, useTranslator } from './messages';
+import { textsArriving } from './tri';
 
 export const languageSwitchTexts = defineMessages({
   de: { label: 'Sprache' },
@@ -19,11 +20,13 @@ export const languageSwitchTexts = defineMessages({
  * the language as it was.
  */
 export function switchLanguage(code: UiLanguage): Promise<void> {
-  if (languageLoaded(code)) {
+  // The records' words in that language too: the sample's other languages arrive after the start.
+  const records = textsArriving(code);
+  if (languageLoaded(code) && records === null) {
     setLanguage(code);
     return Promise.resolve();
   }
-  return loadLanguage(code).then(() => setLanguage(code));
+  return Promise.all([loadLanguage(code), records]).then(() => setLanguage(code));
 }
 
 export interface LanguageSwitchProps {

@@ -8,6 +8,8 @@ describe('isTriText', () => {
     ['a fourth key', { de: 'a', en: 'b', tr: 'c', x: 'd' }, false],
     ['a missing key', { de: 'a', en: 'b' }, false],
     ['a number under tr', { de: 'a', en: 'b', tr: 3 }, false],
+    ['languages still on their way', { de: 'a', en: null, tr: null }, true],
+    ['no language there at all', { de: null, en: null, tr: null }, false],
     ['a list', ['a', 'b', 'c'], false],
     ['null', null, false],
     ['a text', 'abc', false],

@@ -1,7 +1,8 @@
 // Trilingual texts: words a record keeps in German, English and Turkish at once, so a record written while
 // one language was in force still reads right after a switch. `localize` turns a whole data tree into a
 // frozen copy in one language; facets hand such copies to screens, which then hold texts only and cannot
-// reach back into the world.
+// reach back into the world. Records whose words arrive apart (the sample's other languages) hold null in a
+// language on its way; a switch waits for them (`textsArriving`).
 
 import { currentLanguage } from './language';
 import type { UiLanguage } from './language';
@@ -39,24 +40,61 @@ export function sameText(text: string): TriText {
   return { de: text, en: text, tr: text };
 }
 
-/** Exactly the three keys, each holding a text; a fourth key or a non-text value makes an ordinary record. */
+const isWords = (value: unknown): boolean => typeof value === 'string' || value === null;
+
+/**
+ * Exactly the three keys, each holding a text, or null while that language's words of a record are still on
+ * their way (at least one holds a text); a fourth key or another value makes an ordinary record.
+ */
 export function isTriText(value: unknown): value is TriText {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
   return (
     Object.keys(record).length === 3 &&
-    typeof record.de === 'string' &&
-    typeof record.en === 'string' &&
-    typeof record.tr === 'string' &&
+    isWords(record.de) &&
+    isWords(record.en) &&
+    isWords(record.tr) &&
+    (typeof record.de === 'string' || typeof record.en === 'string' || typeof record.tr === 'string') &&
     Object.hasOwn(record, 'de') &&
     Object.hasOwn(record, 'en') &&
     Object.hasOwn(record, 'tr')
   );
 }
 
+/**
+ * The text in one language. A language still on its way is never asked for (a switch waits for it, see
+ * `textsArriving`); should it be, the text gives the words it holds rather than none.
+ */
+function wordsIn(text: TriText, language: UiLanguage): string {
+  const words = text as Readonly<Record<UiLanguage, string | null>>;
+  return words[language] ?? words.de ?? words.en ?? words.tr ?? '';
+}
+
 /** The text in the language in force. */
 export function pickText(text: TriText): string {
-  return text[currentLanguage()];
+  return wordsIn(text, currentLanguage());
+}
+
+/**
+ * Makes sure the records that take their words apart hold a language before the page switches to it: null
+ * when they do, else the wait for those words.
+ */
+export type TextArrival = (language: UiLanguage) => Promise<void> | null;
+
+const arrivals = new Set<TextArrival>();
+
+/** Adds a source of records' words that a switch waits for; returns its remover. */
+export function addTextArrival(arrival: TextArrival): () => void {
+  arrivals.add(arrival);
+  return () => {
+    arrivals.delete(arrival);
+  };
+}
+
+/** Null when every record holds the language already, else the wait until they do. */
+export function textsArriving(language: UiLanguage): Promise<void> | null {
+  const waits = [...arrivals].map((arrival) => arrival(language)).filter((wait) => wait !== null);
+  return waits.length === 0 ? null : Promise.all(waits).then(() => undefined);
 }
 
 function localizedCopy(value: unknown, language: UiLanguage): unknown {
@@ -64,7 +102,7 @@ function localizedCopy(value: unknown, language: UiLanguage): unknown {
     return Object.freeze(value.map((element: unknown) => localizedCopy(element, language)));
   }
   if (typeof value !== 'object' || value === null) return value;
-  if (isTriText(value)) return value[language];
+  if (isTriText(value)) return wordsIn(value, language);
   const record = value as Record<string, unknown>;
   // Built from entries so that a key named `__proto__` stays an ordinary key of the copy.
   return Object.freeze(Object.fromEntries(Object.keys(record).map((key) => [key, localizedCopy(record[key], language)])));

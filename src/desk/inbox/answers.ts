@@ -6,6 +6,7 @@
 
 import { nextExtraNumber } from '../../repository/core/offer';
 import { proofCode } from '../../repository/core/proof-code';
+import { copyKeepingTexts } from '../../repository/core/copy-keeping-texts';
 import { appendRecord, removeRecord, reviseRecord } from '../../repository/core/revise';
 import type { Extra, Task, Visit } from '../../repository/core/records';
 import { dispatcherId, samplePropertyManagerId, sampleBakeryPlaceId } from '../../repository/core/sample-ids';
@@ -74,7 +75,7 @@ function winterEffect(ctx: FacetContext): TakeBack {
   const source = tasks.find((task) => task.id === winterSourceTaskId);
   // The copy exists only once, however often the item is answered and undone in between.
   if (source === undefined || tasks.some((task) => task.id === winterCopyTaskId)) return nothing;
-  const copy: Task = { ...structuredClone(source), id: winterCopyTaskId, placeId: winterCopyPlaceId };
+  const copy: Task = { ...copyKeepingTexts(source), id: winterCopyTaskId, placeId: winterCopyPlaceId };
   appendRecord(ctx.world.core, 'tasks', copy);
   return () => {
     removeRecord(ctx.world.core, 'tasks', copy.id);
@@ -96,7 +97,7 @@ function draftExtraEffect(ctx: FacetContext): TakeBack {
     no: nextExtraNumber(core.extras, draftNumberBase),
     placeId: sampleBakeryPlaceId,
     priceItemId: coldRoomPriceItemId,
-    title: item === undefined ? sameText('') : { ...item.title },
+    title: item === undefined ? sameText('') : item.title,
     quantityMilli,
     ...(item === undefined ? coldRoomMoney : lineCents(item.unitCents, quantityMilli, item.vatBasisPoints, item.basis)),
     reason: { ...sampleColdRoom.reason },

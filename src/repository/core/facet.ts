@@ -2,7 +2,6 @@
 // and offering an extra. Every record it returns is a frozen copy with texts in the current language.
 
 import type { FacetContext } from '../world';
-import { offerExtra } from './offer';
 import type { OfferInput, OfferResult } from './offer';
 import type {
   ExtraStatus,
@@ -120,7 +119,8 @@ export function createCoreFacet(ctx: FacetContext): CoreFacet {
     extras: (filter) => later(() => Object.freeze(extrasMatching(ctx.core().extras, filter))),
     extra: (id) => later(() => byId(ctx.core().extras, id)),
     totals: () => later(() => ctx.core().totals),
-    offerExtra: (input) => later(() => offerExtra(ctx, input)),
+    // The offer's code, a write, loads on its first use.
+    offerExtra: (input) => import('./offer').then((offer) => offer.offerExtra(ctx, input)),
     badge: () => null,
   };
 }

@@ -79,7 +79,7 @@ export function offerExtra(ctx: FacetContext, input: OfferInput): OfferResult {
     placeId: input.placeId,
     ...(input.visitId === undefined ? {} : { visitId: input.visitId }),
     priceItemId: item.id,
-    title: { ...item.title },
+    title: item.title,
     quantityMilli: input.quantityMilli,
     ...money,
     reason: sameText(input.reason),

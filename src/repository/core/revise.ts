@@ -3,6 +3,7 @@
 // leaves alone stays the same object and every list it leaves alone the same list: the localized copy of the
 // core localizes again only what the write replaced.
 
+import { copyKeepingTexts } from './copy-keeping-texts';
 import type { CoreWorld, Workspace } from './records';
 
 /** The parts of the core that are lists of records with ids. */
@@ -49,8 +50,9 @@ export function reviseRecords<K extends CoreListName>(
     const at = positionOf(records, id);
     const record = records[at];
     if (record === undefined) continue;
-    // A deep copy: a change of a nested list (a log, photos) must not reach the record it replaces.
-    const copy = structuredClone(record);
+    // A deep copy: a change of a nested list (a log, photos) must not reach the record it replaces. Its texts
+    // stay shared, so words that arrive later reach the copy too.
+    const copy = copyKeepingTexts(record);
     change(copy);
     next ??= records.slice();
     next[at] = copy;
@@ -100,7 +102,7 @@ export function removeRecord(core: CoreWorld, list: CoreListName, id: string): b
 
 /** Replaces the workspace by a changed copy. */
 export function reviseWorkspace(core: CoreWorld, change: (workspace: Workspace) => void): Workspace {
-  const copy = structuredClone(core.workspace);
+  const copy = copyKeepingTexts(core.workspace);
   change(copy);
   core.workspace = copy;
   return copy;

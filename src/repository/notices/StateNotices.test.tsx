@@ -8,7 +8,7 @@ import { setLanguage } from '../../surface/language';
 import { currentSampleState, setSampleState } from '../../surface/kit/sampleState';
 import { ToastProvider, ToastRegion } from '../../surface/kit/toast';
 import type { ConflictView } from '../../desk/inbox/conflict';
-import { RepositoryProvider } from '../records';
+import { loadEmptyWorld, RepositoryProvider } from '../records';
 import { createSampleRepository } from '../repository';
 import type { Repository } from '../repository';
 import { LensBar } from './LensBar';
@@ -17,8 +17,9 @@ import { StateNotices, warmStateNotices } from './StateNotices';
 let repository: Repository;
 
 async function mount(children: ReactNode) {
-  // The conflict and partial notices load on first use; the page warms them when idle, as here.
-  await warmStateNotices();
+  // The conflict and partial notices and the empty lens's world load on first use; the page warms them when
+  // idle, as here.
+  await Promise.all([warmStateNotices(), loadEmptyWorld()]);
   await act(async () => {
     render(
       <QueryClientProvider client={new QueryClient()}>

@@ -97,8 +97,8 @@ export function createSystemFacet(ctx: FacetContext, source: () => DataSource): 
       if (system.online) return;
       const stored: OutboxEntry = {
         id: ctx.newId('o'),
-        title: { ...entry.title },
-        meta: { ...entry.meta },
+        title: entry.title,
+        meta: entry.meta,
         sizeKb: entry.sizeKb,
         queuedAt: ctx.clock.time(),
         ...(entry.icon !== undefined ? { icon: entry.icon } : {}),

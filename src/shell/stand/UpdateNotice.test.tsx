@@ -32,11 +32,11 @@ describe('the update offer', () => {
     repository.system.queue({ title: { de: 'Rückgabe', en: 'Return', tr: 'İade' }, meta: { de: 'heute', en: 'today', tr: 'bugün' }, sizeKb: 2 });
     render(<UpdateNotice />);
     fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
-    expect(applied.count).toBe(1);
+    await vi.waitFor(() => expect(applied.count).toBe(1));
     expect(window.sessionStorage.getItem(keptWorldKey)).toContain('Rückgabe');
   });
 
-  test('when the tab refuses the copy, it says what would be lost and updates only on the second press', () => {
+  test('when the tab refuses the copy, it says what would be lost and updates only on the second press', async () => {
     startRepository();
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
@@ -44,9 +44,10 @@ describe('the update offer', () => {
     render(<UpdateNotice />);
     expect(screen.getByText('Mit dem Neuladen läuft die neue Version. Was noch auf dem Gerät wartet, bleibt erhalten.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Jetzt aktualisieren' }));
+    const anyway = await screen.findByRole('button', { name: 'Trotzdem aktualisieren' });
     expect(applied.count).toBe(0);
     expect(screen.getByRole('status').textContent).toContain('Dieser Browser kann nicht sichern, was noch auf dem Gerät wartet: Mit dem Neuladen ginge es verloren.');
-    fireEvent.click(screen.getByRole('button', { name: 'Trotzdem aktualisieren' }));
-    expect(applied.count).toBe(1);
+    fireEvent.click(anyway);
+    await vi.waitFor(() => expect(applied.count).toBe(1));
   });
 });

@@ -18,8 +18,10 @@ export function UpdateNotice() {
   const update = (): void => {
     // A second press after the warning updates whatever the storage says; it still tries once more, in case
     // room was made meanwhile.
-    if (keepWorldForReload() || lossTold) applyUpdate();
-    else setLossTold(true);
+    void keepWorldForReload().then((kept) => {
+      if (kept || lossTold) applyUpdate();
+      else setLossTold(true);
+    });
   };
 
   return (

@@ -178,7 +178,7 @@ function approvalView(ctx: FacetContext, core: LocalCore, extra: LocalExtra, sto
     noteDate: note?.date ?? null,
     priceItemTitle: item?.title ?? extra.title,
     vatBasisPoints: item?.vatBasisPoints ?? 1900,
-    texts: { title: { ...stored.title }, reason: { ...stored.reason } },
+    texts: { title: stored.title, reason: stored.reason },
     duplicate: duplicate ? clientExtra(duplicate) : null,
     limitCents: core.workspace.fourEyesAboveCents,
     answered,

@@ -109,7 +109,7 @@ export function decide(ctx: FacetContext, extraId: string, outcome: DecisionOutc
     key: hintKeys[outcome],
     group: 'in',
     s: hintLights[outcome],
-    words: { extra: { ...extra.title }, who: typed || addressee?.short || '' },
+    words: { extra: extra.title, who: typed || addressee?.short || '' },
     dates: { d: today },
     read: false,
     action: { to: '/eingang' },

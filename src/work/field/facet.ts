@@ -2,6 +2,7 @@
 // job on site. Nothing but the badge is needed at start, so the reads and writes load on first use together
 // with the facet's text table; the world part and its seed live beside this file.
 
+import { loadSampleTexts, sampleTextsArrived } from '../../repository/sample-source';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import type {
   ExtraDraftPatch,
@@ -38,13 +39,19 @@ export interface FieldFacet {
 export function createFieldFacet(ctx: FacetContext): FieldFacet {
   const views = () => import('./views');
   const writes = () => import('./writes');
+  // A mark's and a photo's outbox entry spell the stored title in every language at once: before the sample's
+  // other languages have come, the write waits for them, so no entry is written with a language missing.
+  const spelledWrites = async () => {
+    if (!sampleTextsArrived()) await loadSampleTexts();
+    return writes();
+  };
   return {
     heute: async () => (await views()).readToday(ctx),
     objekt: async (placeId) => (await views()).readPlace(ctx, placeId),
     einsatz: async () => (await views()).readJob(ctx),
-    mark: async (positionId, mark, note) => (await writes()).markPosition(ctx, positionId, mark, note),
+    mark: async (positionId, mark, note) => (await spelledWrites()).markPosition(ctx, positionId, mark, note),
     startVisit: async () => (await writes()).startVisit(ctx),
-    addPhoto: async (request) => (await writes()).addPhoto(ctx, request),
+    addPhoto: async (request) => (await spelledWrites()).addPhoto(ctx, request),
     extraForm: async () => (await views()).readExtraForm(ctx),
     setExtraDraft: async (patch) => (await writes()).setExtraDraft(ctx, patch),
     blatt: async () => (await views()).readSheet(ctx),

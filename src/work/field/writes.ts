@@ -73,7 +73,7 @@ export function addPhoto(ctx: FacetContext, request: PhotoRequest): Promise<Acti
     label = samplePhotoLabels.northWall;
   }
   // The clock's time, not the screen's story time: the photo is taken now.
-  const photo: FieldPhoto = { id: ctx.newId('f'), label: { ...label }, time: ctx.clock.time() };
+  const photo: FieldPhoto = { id: ctx.newId('f'), label, time: ctx.clock.time() };
   const list = (): FieldPhoto[] => (forJob ? field.photos : field.extraDraft.photos);
   list().push(photo);
   ctx.queue({
