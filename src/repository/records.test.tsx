@@ -325,6 +325,28 @@ describe('the server check', () => {
     await waitFor(() => expect(screen.getByTestId('v').textContent).toBe(`server/sample@${versionBefore + 2}`));
   });
 
+  test('a sign-in keeps the screen in view while its views are read again under the server', async () => {
+    const check = deferred<ServerSnapshot>();
+    serverCheck.mockReturnValue(check.promise);
+    const serverRead = deferred<string>();
+    const seen: { source?: string } = {};
+    function SlowView() {
+      seen.source = useRepository().source;
+      return <p data-testid="slow">{useRecords(['slow'], (repository) => (repository.source === 'server' ? serverRead.promise : describeRepository(repository)))}</p>;
+    }
+    await mount(<SlowView />);
+    const before = screen.getByTestId('slow');
+    expect(before.textContent).toMatch(/^fixtures\/sample@/);
+    await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
+    await settleWith(() => check.resolve(snapshot(true, true)));
+    await waitFor(() => expect(seen.source).toBe('server'));
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(screen.getByTestId('slow')).toBe(before);
+    expect(before.style.display).not.toBe('none');
+    await settleWith(() => serverRead.resolve('from the server'));
+    await waitFor(() => expect(screen.getByTestId('slow').textContent).toBe('from the server'));
+  });
+
   test.each([
     ['nobody signed in', snapshot(true, false)],
     ['no server', snapshot(false, null)],

@@ -3,7 +3,7 @@
 // repository announces a change or the UI language changes, so every view in sight is read again.
 // `useRecords` obeys the review lens (`loading` holds, `error` fails); `useShellRecords` does not.
 
-import { createContext, use, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, startTransition, use, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { afterPageSettled } from '../surface/settled';
@@ -218,8 +218,10 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
             ({ snapshot, applyServerSnapshot }) => {
               if (!mounted.current) return;
               // A new handle on the same world and facets: every reader renders again and keys its views
-              // under the source `server`. The join itself announced the change once.
-              if (applyServerSnapshot(sample, snapshot)) setCurrent({ ...sample });
+              // under the source `server`. The join itself announced the change once. In a transition, so a
+              // screen whose views are read afresh stays in view (and its heading keeps the focus) meanwhile
+              // instead of being hidden behind its waiting view.
+              if (applyServerSnapshot(sample, snapshot)) startTransition(() => setCurrent({ ...sample }));
             },
             () => undefined,
           );
