@@ -127,9 +127,8 @@ describe('sets of the language in force', () => {
 });
 
 describe('the date formatter made ahead', () => {
-  test('is the one the day forms then use', async () => {
-    vi.resetModules();
-    const fresh = await import('./format');
+  /** Counts the platform's date formatters made from now on, until `restore`. */
+  function countDateFormatters() {
     const Platform = Intl.DateTimeFormat;
     let made = 0;
     Intl.DateTimeFormat = class extends Platform {
@@ -138,13 +137,20 @@ describe('the date formatter made ahead', () => {
         made += 1;
       }
     } as typeof Platform;
+    return { made: () => made, restore: () => (Intl.DateTimeFormat = Platform) };
+  }
+
+  test('is the one the day forms then use', async () => {
+    vi.resetModules();
+    const fresh = await import('./format');
+    const formatters = countDateFormatters();
     try {
       fresh.prepareDateFormat('en');
-      expect(made).toBe(1);
+      expect(formatters.made()).toBe(1);
       expect(fresh.localeFormat('en').dayShort('2026-10-05')).toBe('5 Oct');
-      expect(made).toBe(1);
+      expect(formatters.made()).toBe(1);
     } finally {
-      Intl.DateTimeFormat = Platform;
+      formatters.restore();
     }
   });
 
@@ -160,22 +166,15 @@ describe('the date formatter made ahead', () => {
         }
       },
     );
-    const Platform = Intl.DateTimeFormat;
-    let made = 0;
-    Intl.DateTimeFormat = class extends Platform {
-      constructor(...args: ConstructorParameters<typeof Platform>) {
-        super(...args);
-        made += 1;
-      }
-    } as typeof Platform;
+    const formatters = countDateFormatters();
     try {
       fresh.prepareDateFormat('tr');
       fresh.prepareDateFormat('tr');
       expect(started).toEqual([{ url: expect.stringContaining('format-warmup.worker') as string, name: 'tr-TR' }]);
-      expect(made).toBe(0);
+      expect(formatters.made()).toBe(0);
       expect(fresh.localeFormat('en').dayShort('2026-10-05')).toBe('5 Oct');
     } finally {
-      Intl.DateTimeFormat = Platform;
+      formatters.restore();
       vi.unstubAllGlobals();
     }
   });
