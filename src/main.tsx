@@ -14,8 +14,6 @@ import { loadEmptyWorld, primeRecords } from './repository/records';
 import { currentSampleState } from './surface/kit/sampleState';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
-import { prepareDateFormat } from './surface/format';
-import { currentLanguage } from './surface/language';
 import { startRepository } from './repository/kept-world';
 import { loadLaterParts, loadSampleTexts, loadSampleWorld } from './repository/sample-source';
 import type { Repository } from './repository/repository';
@@ -93,6 +91,3 @@ void Promise.all([partsSettled().catch(() => undefined), sample, emptyLens]).the
   () => startApp(root),
   (error: unknown) => console.error(error),
 );
-// Meanwhile the browser makes its first date formatter, which would otherwise hold up the first drawing. It
-// waits for the next turn: the browser sends the first screen's module request only once this module has run.
-setTimeout(() => prepareDateFormat(currentLanguage()), 0);

@@ -7,6 +7,7 @@ import { createContext, startTransition, use, useCallback, useContext, useEffect
 import type { ReactNode } from 'react';
 import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { afterPageSettled } from '../surface/settled';
+import { loadOnce } from '../surface/loadOnce';
 import type { QueryClient } from '@tanstack/react-query';
 import { subscribeLanguage } from '../surface/language';
 import { useSampleState } from '../surface/kit/sampleState';
@@ -146,28 +147,12 @@ export function afterFirstPaint(run: () => void): () => void {
 
 type EmptyModule = typeof emptyModuleShape;
 
-let emptyLoading: Promise<EmptyModule> | null = null;
-let emptyModule: EmptyModule | null = null;
-
 /**
- * Loads the code of the empty lens's world, once: the start asks for it ahead when it opens under that lens,
- * and the page once it has settled, so a switch to the lens finds it there.
+ * The code of the empty lens's world, loaded once: the start asks for it ahead when it opens under that lens,
+ * and the page once it has settled, so a switch to the lens finds it there. The empty world is made from a
+ * whole sample world, the parts that come after the start too.
  */
-export function loadEmptyWorld(): Promise<EmptyModule> {
-  // The empty world is made from a whole sample world, the parts that come after the start too.
-  emptyLoading ??= Promise.all([import('./empty'), loadLaterParts()]).then(
-    ([module]) => {
-      emptyModule = module;
-      return module;
-    },
-    (error: unknown) => {
-      // Asked for again by the next need, so a lost connection does not stay lost.
-      emptyLoading = null;
-      throw error;
-    },
-  );
-  return emptyLoading;
-}
+export const loadEmptyWorld = loadOnce<EmptyModule>(() => Promise.all([import('./empty'), loadLaterParts()]).then(([module]) => module));
 
 export function RepositoryProvider({ children, initial, first, onServed }: RepositoryProviderProps) {
   const client = useQueryClient();
@@ -179,7 +164,7 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
   const emptyServed = lens === 'empty' && current.source === 'fixtures';
   // Made the first time the lens asks for it and kept for the provider's life, with whatever was written.
   // Its code is there once the page has settled; a switch before that waits for it.
-  if (emptyServed && empty.current === null) empty.current = (emptyModule ?? use(loadEmptyWorld())).createEmptyRepository();
+  if (emptyServed && empty.current === null) empty.current = (loadEmptyWorld.value() ?? use(loadEmptyWorld())).createEmptyRepository();
   const emptyRepository = emptyServed ? empty.current : null;
   const served = emptyRepository ?? current;
 

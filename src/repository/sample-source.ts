@@ -8,6 +8,7 @@
 
 import { currentLanguage, uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
+import { loadOnce } from '../surface/loadOnce';
 import { addTextArrival } from '../surface/tri';
 import type * as languagesShape from './sample-languages';
 import type { SampleTexts } from './sample-languages';
@@ -24,7 +25,8 @@ interface Loaded extends SampleTexts {
   readonly records: string;
   /** The later parts' file as it came; null until then. */
   later: string | null;
-  laterArriving: Promise<void> | null;
+  /** Fetches the later parts, once; a failed fetch is asked for again by the next need. */
+  readonly laterArriving: () => Promise<void>;
   /** The worlds made before the later parts came, which take a fresh copy of them on arrival. */
   readonly withoutLater: Set<World>;
 }
@@ -76,24 +78,15 @@ function joined(state: Loaded): World {
   return world;
 }
 
-function fetchLater(state: Loaded): Promise<void> {
-  state.laterArriving ??= fetchFileText(state.fetchFile, sampleLaterFile).then(
-    (later) => {
-      const parts: unknown = JSON.parse(later);
-      if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
-        throw new Error('the later parts of the sample world do not fit its records');
-      }
-      state.later = later;
-      for (const world of state.withoutLater) addLater(world, later);
-      state.withoutLater.clear();
-    },
-    (error: unknown) => {
-      // Asked for again by the next need, so a lost connection does not stay lost.
-      state.laterArriving = null;
-      throw error;
-    },
-  );
-  return state.laterArriving;
+async function fetchLater(state: Loaded): Promise<void> {
+  const later = await fetchFileText(state.fetchFile, sampleLaterFile);
+  const parts: unknown = JSON.parse(later);
+  if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
+    throw new Error('the later parts of the sample world do not fit its records');
+  }
+  state.later = later;
+  for (const world of state.withoutLater) addLater(world, later);
+  state.withoutLater.clear();
 }
 
 /**
@@ -103,26 +96,18 @@ function fetchLater(state: Loaded): Promise<void> {
 export function laterPartsOf(world: World): Promise<void> | null {
   const state = loaded;
   if (state === null || !state.withoutLater.has(world)) return null;
-  return fetchLater(state);
+  return state.laterArriving();
 }
 
 /** Fetches the later parts of the loaded world, once; every world made before takes them. */
 export function loadLaterParts(): Promise<void> {
-  return loaded === null ? Promise.resolve() : fetchLater(loaded);
+  return loaded === null ? Promise.resolve() : loaded.laterArriving();
 }
 
 type Languages = typeof languagesShape;
 
-let languagesLoading: Promise<Languages> | null = null;
-
-/** The code of the later languages, loaded with the first of them; a failed load is tried again. */
-function lateLanguages(): Promise<Languages> {
-  languagesLoading ??= import('./sample-languages').catch((error: unknown) => {
-    languagesLoading = null;
-    throw error;
-  });
-  return languagesLoading;
-}
+/** The code of the later languages, loaded with the first of them. */
+const lateLanguages = loadOnce<Languages>(() => import('./sample-languages'));
 
 /** What a switch to a language waits for: its words when they have not come yet, else nothing. */
 function beforeSwitch(language: UiLanguage): Promise<void> | null {
@@ -154,7 +139,7 @@ export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language:
     waiting: [first.slots],
     arriving: new Map(),
     later: null,
-    laterArriving: null,
+    laterArriving: loadOnce(() => fetchLater(state)),
     withoutLater: new Set([first.world]),
   };
   let firstWorld: World | null = first.world;

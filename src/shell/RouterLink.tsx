@@ -7,7 +7,7 @@
 import { useRouter } from '@tanstack/react-router';
 import type { AnyRouter, RouterHistory } from '@tanstack/react-router';
 import { useRef } from 'react';
-import type { FocusEvent, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import type { LinkProps } from '../surface/kit/links';
 
 // The links' `to` are paths of the app, so an address depends on the router alone, never on where one stands:
@@ -34,6 +34,14 @@ function preload(router: AnyRouter, to: string): void {
   router.preloadRoute({ to }).catch((error: unknown) => {
     console.warn(error);
   });
+}
+
+/** The caller's own handler first, then the link's. */
+function afterOwn<E>(own: ((event: E) => void) | undefined, then: () => void): (event: E) => void {
+  return (event) => {
+    own?.(event);
+    then();
+  };
 }
 
 export function RouterLink({ to, children, className, onClick, onMouseEnter, onMouseLeave, onFocus, onBlur, ...rest }: LinkProps) {
@@ -74,22 +82,10 @@ export function RouterLink({ to, children, className, onClick, onMouseEnter, onM
       href={hrefOf(router, to)}
       className={className}
       onClick={handleClick}
-      onMouseEnter={(event: MouseEvent<HTMLAnchorElement>) => {
-        onMouseEnter?.(event);
-        intend();
-      }}
-      onMouseLeave={(event: MouseEvent<HTMLAnchorElement>) => {
-        onMouseLeave?.(event);
-        cancel();
-      }}
-      onFocus={(event: FocusEvent<HTMLAnchorElement>) => {
-        onFocus?.(event);
-        intend();
-      }}
-      onBlur={(event: FocusEvent<HTMLAnchorElement>) => {
-        onBlur?.(event);
-        cancel();
-      }}
+      onMouseEnter={afterOwn(onMouseEnter, intend)}
+      onMouseLeave={afterOwn(onMouseLeave, cancel)}
+      onFocus={afterOwn(onFocus, intend)}
+      onBlur={afterOwn(onBlur, cancel)}
       onTouchStart={() => preload(router, to)}
     >
       {children}

@@ -5,6 +5,7 @@
 
 import { use } from 'react';
 import type { ComponentType, ReactNode } from 'react';
+import { loadOnce } from '../loadOnce';
 
 export interface LaterBlock<P extends object> {
   (props: P): ReactNode;
@@ -15,21 +16,10 @@ export interface LaterBlock<P extends object> {
 }
 
 export function later<P extends object>(load: () => Promise<ComponentType<P>>): LaterBlock<P> {
-  let found: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const warm = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (block) => (found = block),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const block = loadOnce(load);
   function Later(props: P) {
-    const Block = found ?? use(warm());
+    const Block = block.value() ?? use(block());
     return <Block {...props} />;
   }
-  return Object.assign(Later, { warm, loaded: () => found !== null });
+  return Object.assign(Later, { warm: () => block(), loaded: () => block.value() !== undefined });
 }

@@ -2,7 +2,7 @@
 // job on site. Nothing but the badge is needed at start, so the reads and writes load on first use together
 // with the facet's text table; the world part and its seed live beside this file.
 
-import { loadSampleTexts, sampleTextsArrived } from '../../repository/sample-source';
+import { loadSampleTexts } from '../../repository/sample-source';
 import type { ActionResult, FacetContext } from '../../repository/world';
 import type {
   ExtraDraftPatch,
@@ -41,10 +41,7 @@ export function createFieldFacet(ctx: FacetContext): FieldFacet {
   const writes = () => import('./writes');
   // A mark's and a photo's outbox entry spell the stored title in every language at once: before the sample's
   // other languages have come, the write waits for them, so no entry is written with a language missing.
-  const spelledWrites = async () => {
-    if (!sampleTextsArrived()) await loadSampleTexts();
-    return writes();
-  };
+  const spelledWrites = () => loadSampleTexts().then(writes);
   return {
     heute: async () => (await views()).readToday(ctx),
     objekt: async (placeId) => (await views()).readPlace(ctx, placeId),
