@@ -116,6 +116,34 @@ function firstScreenChunks() {
 
 const firstScreens = firstScreenChunks();
 
+const compileHint = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Nearly every function of the start module runs before the first screen is drawn (React, the router, the
+ * frame). The browser's compile hint, which counts only on a file's first line, has them compiled beside the
+ * download instead of one by one on the main thread at their first call: about a sixth of a slow phone's
+ * start. Written last, after the preload helper has put its line at the top; the source map moves one line.
+ */
+function startModuleCompileHint(): Plugin {
+  return {
+    name: 'gelandi-compile-hint',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const main = Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry && output.name === 'main');
+        if (main?.type !== 'chunk' || main.code.startsWith(compileHint)) return;
+        main.code = `${compileHint}\n${main.code}`;
+        const map = bundle[`${main.fileName}.map`];
+        if (map?.type === 'asset' && typeof map.source === 'string') {
+          const parsed = JSON.parse(map.source) as { mappings: string };
+          map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+        }
+      },
+    },
+  };
+}
+
 // The background worker, built from src/account/share/sw.ts into /sw.js: it answers the share target's POST,
 // precaches the built app and answers every navigation of the app with the page (never `/api/`), and waits
 // for the page's "SKIP_WAITING" before it takes over. The page registers it itself (src/shell/worker.ts) as
@@ -155,7 +183,7 @@ const contentSecurityPolicy = [
 // The built app is served with the same policy a real deployment sends, so a breach shows up in the
 // browser tests instead of in production.
 export default defineConfig({
-  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), firstScreens.plugin, backgroundWorker],
+  plugins: [react(), messageParts(), sampleWorldData(), interFont(), buildMark(), firstScreens.plugin, startModuleCompileHint(), backgroundWorker],
   build: {
     target: 'es2022',
     // Preload lists only for the first screens: each lazy import would carry the file names of all its
