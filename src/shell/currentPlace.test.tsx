@@ -10,7 +10,10 @@ function Reader() {
   return <p>place: {useCurrentPlace().placeId ?? 'none'}</p>;
 }
 
+let declaringDraws = 0;
+
 function Declaring({ placeId }: { placeId: string | null }) {
+  declaringDraws += 1;
   useScreenPlace(placeId);
   return null;
 }
@@ -36,6 +39,8 @@ test('a screen declares its place while shown; leaving or a screen without one l
     </CurrentPlaceProvider>,
   );
   expect(screen.getByText('place: lindenstr-14')).toBeTruthy();
+  // The declaration reaches the reader without drawing the declaring screen again.
+  expect(declaringDraws).toBe(1);
   act(() => show('b'));
   expect(screen.getByText('place: none')).toBeTruthy();
   act(() => show('a'));

@@ -1,25 +1,25 @@
 // The place the shown screen is about, if any: a screen declares it while it is shown, and the assistant's
 // drawer reads it to speak of that place. It is null at start and again whenever the declaring screen goes.
 
-import { createContext, startTransition, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export interface CurrentPlace {
-  placeId: string | null;
-  set: (placeId: string | null) => void;
-}
-
-const CurrentPlaceContext = createContext<CurrentPlace>({ placeId: null, set: () => undefined });
+// The place and its setter stand apart: a declaring screen reads only the setter, so its own declaration
+// does not draw it again.
+const PlaceContext = createContext<string | null>(null);
+const SetPlaceContext = createContext<(placeId: string | null) => void>(() => undefined);
 
 export function CurrentPlaceProvider({ children }: { children?: ReactNode }) {
   const [placeId, set] = useState<string | null>(null);
-  const value = useMemo<CurrentPlace>(() => ({ placeId, set }), [placeId]);
-  return <CurrentPlaceContext.Provider value={value}>{children}</CurrentPlaceContext.Provider>;
+  return (
+    <SetPlaceContext.Provider value={set}>
+      <PlaceContext.Provider value={placeId}>{children}</PlaceContext.Provider>
+    </SetPlaceContext.Provider>
+  );
 }
 
 export function useCurrentPlace(): { placeId: string | null } {
-  const { placeId } = useContext(CurrentPlaceContext);
-  return { placeId };
+  return { placeId: useContext(PlaceContext) };
 }
 
 /**
@@ -27,7 +27,7 @@ export function useCurrentPlace(): { placeId: string | null } {
  * declaration waits behind the screen's own drawing instead of redrawing the root within a switch.
  */
 export function useScreenPlace(placeId: string | null): void {
-  const { set } = useContext(CurrentPlaceContext);
+  const set = useContext(SetPlaceContext);
   useEffect(() => {
     startTransition(() => set(placeId));
     return () => startTransition(() => set(null));
