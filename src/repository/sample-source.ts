@@ -12,7 +12,8 @@ import { loadOnce } from '../surface/loadOnce';
 import { addTextArrival } from '../surface/tri';
 import type * as languagesShape from './sample-languages';
 import type { SampleTexts } from './sample-languages';
-import { fetchFileText, fetchSampleFile, fillSlots, isTextList, joinWorld, laterParts, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
+import { addLaterRecords, fetchFileText, fetchSampleFile, fillSlots, isLaterRecords, isTextList, joinWorld, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
+import type { LaterRecords } from './sample-split';
 import type { World } from './world';
 
 /** The message a repository made before the sample world arrived fails with. */
@@ -59,9 +60,9 @@ export function sampleWorld(): World {
   return make();
 }
 
-/** Puts a fresh copy of the later parts into the world. */
+/** Puts a fresh copy of the later parts and lists into the world. */
 function addLater(world: World, later: string): void {
-  Object.assign(world, JSON.parse(later) as Partial<World>);
+  addLaterRecords(world as unknown as Record<string, unknown>, JSON.parse(later) as LaterRecords);
 }
 
 /**
@@ -80,8 +81,7 @@ function joined(state: Loaded): World {
 
 async function fetchLater(state: Loaded): Promise<void> {
   const later = await fetchFileText(state.fetchFile, sampleLaterFile);
-  const parts: unknown = JSON.parse(later);
-  if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
+  if (!isLaterRecords(JSON.parse(later))) {
     throw new Error('the later parts of the sample world do not fit its records');
   }
   state.later = later;
@@ -97,6 +97,11 @@ export function laterPartsOf(world: World): Promise<void> | null {
   const state = loaded;
   if (state === null || !state.withoutLater.has(world)) return null;
   return state.laterArriving();
+}
+
+/** Whether the world holds its later parts and lists (every world given whole does). */
+export function holdsLaterParts(world: World): boolean {
+  return loaded === null || !loaded.withoutLater.has(world);
 }
 
 /** Fetches the later parts of the loaded world, once; every world made before takes them. */
