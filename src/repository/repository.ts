@@ -184,7 +184,7 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     core: createCoreFacet(ctx),
     system: createSystemFacet(ctx, () => source),
     plan: later(createPlanFacet(ctx)),
-    inbox: createInboxFacet(ctx),
+    inbox: later(createInboxFacet(ctx), ['items', 'eingang', 'round', 'waitingOthers', 'receipt']),
     hours: later(createHoursFacet(ctx)),
     stock: later(createStockFacet(ctx)),
     billing: later(createBillingFacet(ctx)),

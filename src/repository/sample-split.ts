@@ -26,6 +26,7 @@ export const laterParts = ['places', 'setup'] as const satisfies readonly PartNa
  */
 export const laterFields = {
   plan: ['hours', 'durations', 'absences', 'skills', 'requires', 'travel'],
+  inbox: ['past'],
   hours: ['target', 'corrections', 'events', 'notes', 'placeHours'],
   stock: ['totals', 'devices', 'consumables', 'handovers'],
   billing: ['batches', 'notBilled'],
