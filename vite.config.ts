@@ -97,8 +97,9 @@ function firstScreenChunks() {
         }
         table[id] = Object.fromEntries(
           uiLanguages.map((language) => {
-            // The entry's tables all ask for their language as it runs, so their data rides along too.
-            const data = new Set<string>(main ? dataFiles(main.code, language) : []);
+            // The entry's tables all ask for their language as it runs, so their data rides along too, and so
+            // do the sample world's words in the language (src/repository/sample-source.ts).
+            const data = new Set<string>([...(main ? dataFiles(main.code, language) : []), `sample-world.${language}.json`]);
             const parts = new Set<string>();
             for (const file of closure) {
               const chunk = bundle[file];

@@ -9,6 +9,7 @@
 import { currentLanguage, uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { loadOnce } from '../surface/loadOnce';
+import { heldAhead } from '../surface/message-parts';
 import { addTextArrival } from '../surface/tri';
 import type * as languagesShape from './sample-languages';
 import type { SampleTexts } from './sample-languages';
@@ -129,7 +130,11 @@ let switchWaits = false;
  * one text. The other languages come with `loadSampleTexts`, or before a switch to one of them.
  */
 export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language: UiLanguage = currentLanguage()): Promise<void> {
-  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), fetchSampleFile(fetchFile, sampleTextsFile(language))]);
+  const wordsFile = sampleTextsFile(language);
+  // The first screen's file of several may hold the words already (src/surface/message-parts.ts).
+  const ahead = fetchFile === fetch ? heldAhead(wordsFile) : null;
+  const words = ahead === null ? fetchSampleFile(fetchFile, wordsFile) : ahead.then((held) => held ?? fetchSampleFile(fetchFile, wordsFile));
+  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), words]);
   // Joined once here, so a broken file fails the start instead of the first repository; that join is the
   // first world handed out (the start's repository), each later one is joined afresh, and the world as it
   // arrived only when something asks for it.

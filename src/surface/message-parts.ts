@@ -99,6 +99,14 @@ export function fetchMessageBundle(file: string): void {
 }
 
 /**
+ * The data the file of several holds for another file of the language in force (the sample's words), once it
+ * is there; undefined when it holds none. Null when the page asked for no such file.
+ */
+export function heldAhead(file: string): Promise<unknown> | null {
+  return bundle === null ? null : bundle.then((held) => (Object.hasOwn(held, file) ? held[file] : undefined));
+}
+
+/**
  * A language's texts from its JSON file (the table module's parts in their order), joined with the entries
  * that stay code (`code`, the language's module): an entry the file holds as null comes from the module. Each
  * part keeps the order of its entries as written. The data comes from the file of several when that holds it.
