@@ -171,7 +171,7 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
 
   // The parts and lists only later screens read may come after the start (sample-source.ts); the facets that
   // read them wait for them, but for the operations the first screens and their frames read before their
-  // heading, which read none of them (repository.test.ts holds them to that).
+  // heading, which read none of them (sample-source.test.ts holds them to that).
   const afterLaterParts = (): Promise<void> | null => laterPartsOf(world);
   const later = <F extends LaterFacet<F, E>, E extends keyof F = never>(facet: F, early: readonly E[] = []): F => holdBack(facet, afterLaterParts, early);
 

@@ -2,8 +2,8 @@
 // records (`sample-world.json`, asked for by the page's head as it loads) with the words of the language in
 // force (sample-split.ts), and hands them here before the first repository is made; the other languages
 // follow once the page has settled and fill the same text records in place (sample-languages.ts), and a
-// switch to a language waits for its words. The parts only later screens read come then too, or when a read
-// of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
+// switch to a language waits for its words. The parts and lists only later screens read come then too, or when
+// a read of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
 // a new world, so no two repositories share a record.
 
 import { currentLanguage, uiLanguages } from '../surface/language';
