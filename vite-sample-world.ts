@@ -1,8 +1,9 @@
 // The sample world as data files: the seeds (src/repository/sample-world.ts) build the sample company in node
 // when the app is built, and the result is written beside the page as the world's records without their words
-// (`sample-world.json`), each language's words apart (`sample-world.<language>.json`) and the parts only later
-// screens read (`sample-world.later.json`; see src/repository/sample-files.ts). The page asks for the records
-// in its head, the start module for the words of the language in force, and the other languages follow once
+// (`sample-world.json`), each language's words apart (`sample-world.<language>.json`) and the parts and lists
+// only later screens read (`sample-world.later.json`; see src/repository/sample-files.ts). The page asks for the
+// records in its head, the start module for the words of the language in force (for a first screen they ride
+// in its file of texts, vite.config.ts), and the other languages follow once
 // the page has settled (src/repository/sample-source.ts). So the start carries the sample's records as data,
 // parsed once, instead of as code to compile and run, and one language of its words. The dev server builds
 // the files afresh for every request, so a changed seed shows on the next reload.

@@ -50,8 +50,9 @@ function buildMark(): Plugin {
 // The screens a start most often opens (`/` leads to the desk's start, an invitation to the phone's day, the
 // desk's inbox), each with the modules its loader asks for: the start module's lazy imports of these carry
 // the file names of their chunks' dependencies, so the browser asks for them all at once, and the start module
-// learns the language files of the text tables in those chunks (`firstScreenParts` in src/shell/earlyScreen.ts),
-// so it asks for them beside the chunks instead of once the tables have run.
+// learns, per screen and language, the text data its tables and those chunks ask for, written into one file
+// (`firstScreenParts` in src/shell/earlyTexts.ts), and the language modules of those chunks, so it asks for
+// them as it begins to run instead of one file per table once the tables have run.
 const firstScreenModules: Readonly<Record<string, readonly string[]>> = {
   start: ['src/desk/start/StartScreen.tsx'],
   eingang: ['src/desk/inbox/EingangScreen.tsx'],
@@ -62,8 +63,10 @@ const partsMark = /(["'`])__FIRST_SCREEN_PARTS__\1/;
 
 /**
  * Notes, once the chunks are made, the entry's file and the chunk files of the first screens' modules, and
- * writes into the entry, per first screen and language, the language files of the text tables its chunks
- * hold. Runs after the message tables' split has put the language files' names into the chunks.
+ * writes, per first screen and language, one file with the data of the language files the entry's tables and
+ * the screen's chunks hold (under each file's own name), and into the entry, that file's name and the
+ * language modules of those chunks. Runs after the message tables' split has put the language files' names
+ * into the chunks.
  */
 function firstScreenChunks() {
   const files = new Set<string>();
@@ -77,11 +80,12 @@ function firstScreenChunks() {
       const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
       const main = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
       entry = main?.fileName ?? '';
-      const table: Record<string, Record<string, string[]>> = {};
+      const dataFiles = (code: string, language: string): string[] => [...code.matchAll(new RegExp(`assets/[\\w.-]+\\.${language}-[\\w-]+\\.json`, 'g'))].map((match) => match[0]);
+      const table: Record<string, Record<string, { bundle?: string; modules: string[] }>> = {};
       for (const [id, modules] of Object.entries(firstScreenModules)) {
         const own = chunks.filter((chunk) => modules.some((module) => (chunk.facadeModuleId ?? '').endsWith(`/${module}`)));
         for (const chunk of own) files.add(chunk.fileName);
-        // The chunks these bring along, the entry's own excepted (its tables are asked for as it runs).
+        // The chunks these bring along, the entry's own excepted (its language modules are asked for as it runs).
         const closure = new Set<string>();
         const stack = own.map((chunk) => chunk.fileName);
         while (stack.length > 0) {
@@ -93,17 +97,27 @@ function firstScreenChunks() {
         }
         table[id] = Object.fromEntries(
           uiLanguages.map((language) => {
+            // The entry's tables all ask for their language as it runs, so their data rides along too, and so
+            // do the sample world's words in the language (src/repository/sample-source.ts).
+            const data = new Set<string>([...(main ? dataFiles(main.code, language) : []), `sample-world.${language}.json`]);
             const parts = new Set<string>();
             for (const file of closure) {
               const chunk = bundle[file];
               if (chunk?.type !== 'chunk') continue;
-              for (const match of chunk.code.matchAll(new RegExp(`assets/[\\w.-]+\\.${language}-[\\w-]+\\.json`, 'g'))) parts.add(match[0]);
+              for (const name of dataFiles(chunk.code, language)) data.add(name);
               for (const imported of chunk.dynamicImports) {
                 const part = bundle[imported];
                 if (part?.type === 'chunk' && part.moduleIds.some((module) => module.endsWith(`?message-part=${language}`))) parts.add(imported);
               }
             }
-            return [language, [...parts].sort()];
+            const held: Record<string, unknown> = {};
+            for (const name of [...data].sort()) {
+              const asset = bundle[name];
+              if (asset?.type === 'asset') held[name] = JSON.parse(typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source)) as unknown;
+            }
+            if (Object.keys(held).length === 0) return [language, { modules: [...parts].sort() }];
+            const file = this.getFileName(this.emitFile({ type: 'asset', name: `first-${id}.${language}.json`, source: JSON.stringify(held) }));
+            return [language, { bundle: file, modules: [...parts].sort() }];
           }),
         );
       }

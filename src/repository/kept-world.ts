@@ -5,7 +5,7 @@
 
 import { createRepository } from './repository';
 import type { Repository } from './repository';
-import { loadLaterParts, loadSampleTexts, sampleTextsArrived, sampleWorld } from './sample-source';
+import { holdsLaterParts, loadLaterParts, loadSampleTexts, sampleTextsArrived, sampleWorld } from './sample-source';
 import type { World } from './world';
 import { worldParts } from './world';
 
@@ -28,9 +28,10 @@ let worldInUse: World | null = null;
  */
 export function keepWorld(storage: () => KeptStorage = sessionStore): boolean {
   if (worldInUse === null) return true;
-  // A world whose later parts have not come yet would be dropped by the next start as incomplete, and one
-  // whose texts miss a language would keep missing it: the next version's sample words need not fit it.
-  if (!isWorld(worldInUse) || !sampleTextsArrived()) return false;
+  // A world whose later parts have not come yet would be dropped by the next start as incomplete (or, missing
+  // only later lists, served as if whole), and one whose texts miss a language would keep missing it: the next
+  // version's sample words need not fit it.
+  if (!isWorld(worldInUse) || !holdsLaterParts(worldInUse) || !sampleTextsArrived()) return false;
   try {
     storage().setItem(keptWorldKey, JSON.stringify(worldInUse));
     return true;

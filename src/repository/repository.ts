@@ -98,17 +98,17 @@ export function assistantBridges(repository: () => Repository): TalkBridges {
   };
 }
 
-/** A facet whose every operation but its navigation count resolves later, as the gate below needs. */
-type LaterFacet<F> = { [K in keyof F]: K extends 'badge' ? unknown : (...args: never[]) => Promise<unknown> };
+/** A facet whose every operation but its navigation count and the ones named resolve later, as the gate needs. */
+type LaterFacet<F, E extends keyof F> = { [K in keyof F]: K extends 'badge' | E ? unknown : (...args: never[]) => Promise<unknown> };
 
 /**
- * The facet with every operation but its count held back until `ready` says the parts it reads are there
- * (null: at once). Its count reads none of them.
+ * The facet with every operation but its count and the `early` ones held back until `ready` says the parts it
+ * reads are there (null: at once). Its count and the early operations read none of them.
  */
-export function holdBack<F extends LaterFacet<F>>(facet: F, ready: () => Promise<void> | null): F {
+export function holdBack<F extends LaterFacet<F, E>, E extends keyof F = never>(facet: F, ready: () => Promise<void> | null, early: readonly E[] = []): F {
   const held: Record<string, unknown> = {};
   for (const [name, operation] of Object.entries<unknown>(facet)) {
-    if (name === 'badge' || typeof operation !== 'function') {
+    if (name === 'badge' || (early as readonly PropertyKey[]).includes(name) || typeof operation !== 'function') {
       held[name] = operation;
       continue;
     }
@@ -169,9 +169,11 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     queue: (entry) => finished().system.queue(entry),
   };
 
-  // The parts only later screens read may come after the start (sample-source.ts); the facets that read
-  // them wait for them.
+  // The parts and lists only later screens read may come after the start (sample-source.ts); the facets that
+  // read them wait for them, but for the operations the first screens and their frames read before their
+  // heading, which read none of them (sample-source.test.ts holds them to that).
   const afterLaterParts = (): Promise<void> | null => laterPartsOf(world);
+  const later = <F extends LaterFacet<F, E>, E extends keyof F = never>(facet: F, early: readonly E[] = []): F => holdBack(facet, afterLaterParts, early);
 
   const repository: Repository = {
     get source() {
@@ -181,18 +183,18 @@ export function createRepository(options: RepositoryOptions = {}): Repository {
     clock,
     core: createCoreFacet(ctx),
     system: createSystemFacet(ctx, () => source),
-    plan: createPlanFacet(ctx),
-    inbox: createInboxFacet(ctx),
-    hours: createHoursFacet(ctx),
-    stock: createStockFacet(ctx),
-    billing: createBillingFacet(ctx),
-    places: createPlacesFacet(ctx),
-    talk: createTalkFacet(ctx, assistantBridges(finished)),
-    pilo: createPiloFacet(ctx, { repo: finished }),
-    team: holdBack(createTeamFacet(ctx), afterLaterParts),
-    setup: holdBack(createSetupFacet(ctx), afterLaterParts),
-    field: createFieldFacet(ctx),
-    client: createClientFacet(ctx),
+    plan: later(createPlanFacet(ctx)),
+    inbox: later(createInboxFacet(ctx), ['items', 'eingang', 'round', 'waitingOthers', 'receipt']),
+    hours: later(createHoursFacet(ctx)),
+    stock: later(createStockFacet(ctx)),
+    billing: later(createBillingFacet(ctx)),
+    places: later(createPlacesFacet(ctx)),
+    talk: later(createTalkFacet(ctx, assistantBridges(finished)), ['phoneBadge']),
+    pilo: later(createPiloFacet(ctx, { repo: finished }), ['pill', 'isFollowing']),
+    team: later(createTeamFacet(ctx)),
+    setup: later(createSetupFacet(ctx)),
+    field: later(createFieldFacet(ctx), ['heute', 'newHints']),
+    client: later(createClientFacet(ctx), ['shell']),
     version: () => version,
     subscribe: (listener) => {
       listeners.add(listener);

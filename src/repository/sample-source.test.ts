@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { currentLanguage } from '../surface/language';
 import { localize, textsArriving } from '../surface/tri';
 import { sampleWorldFiles } from './sample-files';
-import { joinWorld } from './sample-split';
+import { addLaterRecords, joinWorld, splitLater } from './sample-split';
+import type { LaterRecords } from './sample-split';
 import { loadLaterParts, loadSampleTexts, loadSampleWorld, provideSampleWorld, sampleWorld, sampleWorldAsLoaded, sampleWorldMissing } from './sample-source';
 import { reviseRecord } from './core/revise';
 import { createRepository } from './repository';
 import { seedWorld } from './sample-world';
+import { reads as startReads } from '../desk/start/StartScreen';
+import { reads as eingangReads } from '../desk/inbox/EingangScreen';
+import { reads as heuteReads } from '../work/field/HeuteScreen';
+import { frameViewsOf } from '../shell/frames/frameViews';
 import type { World } from './world';
 
 const files = sampleWorldFiles();
@@ -33,8 +39,10 @@ describe('the sample world as data', () => {
     expect(JSON.parse(JSON.stringify(world))).toStrictEqual(world);
     const words = (language: string) => JSON.parse(files[`sample-world.${language}.json`] ?? '') as string[];
     const texts = { de: words('de'), en: words('en'), tr: words('tr') };
-    const later = JSON.parse(files['sample-world.later.json'] ?? '') as Partial<World>;
-    expect({ ...joinWorld<World>(files['sample-world.json'] ?? '', texts).world, ...later }).toStrictEqual(world);
+    const later = JSON.parse(files['sample-world.later.json'] ?? '') as LaterRecords;
+    const joined = joinWorld<World>(files['sample-world.json'] ?? '', texts).world;
+    addLaterRecords(joined as unknown as Record<string, unknown>, later);
+    expect(joined).toStrictEqual(world);
   });
 
   test('the start loads one language; the others fill the same records, and each world is new', async () => {
@@ -43,12 +51,15 @@ describe('the sample world as data', () => {
     expect(asked.sort()).toEqual(['sample-world.de.json', 'sample-world.json']);
     const first = sampleWorld();
     const people = first.core.people;
-    const { setup, ...startParts } = seedWorld();
-    expect(localize(first, 'de')).toStrictEqual(localize(startParts, 'de'));
+    const { early } = splitLater(seedWorld() as unknown as Record<string, Record<string, unknown>>);
+    expect(localize(first, 'de')).toStrictEqual(localize(early, 'de'));
+    expect(first).not.toHaveProperty('setup');
+    const conversations = first.talk.conversations;
     await Promise.all([loadSampleTexts(), loadLaterParts()]);
     expect(first).toStrictEqual(seedWorld());
-    expect(first.setup).toStrictEqual(setup);
+    // The later lists join the parts the start read, which keep their records.
     expect(first.core.people).toBe(people);
+    expect(first.talk.conversations).toBe(conversations);
     const second = sampleWorld();
     expect(second).toStrictEqual(seedWorld());
     expect(second).not.toBe(first);
@@ -81,16 +92,14 @@ describe('the sample world as data', () => {
     const hedge = world.core.priceItems.find((item) => item.id === 'pi-hecke');
     expect(localize(offered?.title, 'en')).toBe(localize(hedge?.title, 'en'));
     expect(localize(offered?.title, 'en')).not.toBe(localize(hedge?.title, 'de'));
-    await loadSampleTexts();
+    await Promise.all([loadSampleTexts(), loadLaterParts()]);
     // Every language is there: the switch waits for nothing, and no text of the world misses one.
     expect(textsArriving('tr')).toBeNull();
     const seeded = seedWorld();
-    const { setup, ...parts } = seeded;
     const task = seeded.core.tasks.find((each) => each.id === 'reinigung-kultur');
     world.core.extras.pop();
-    expect({ ...world, setup }).toStrictEqual({
-      ...parts,
-      setup,
+    expect(world).toStrictEqual({
+      ...seeded,
       core: { ...seeded.core, tasks: seeded.core.tasks.map((each) => (each === task ? { ...each, kind: 'inspection' } : each)) },
     });
   });
@@ -110,17 +119,30 @@ describe('the sample world as data', () => {
     }
   });
 
-  test('the parts only later screens read come apart: a read of them waits for them, and the start reads none', async () => {
+  test('the parts and lists only later screens read come apart: a read of them waits for them, and the start reads none', async () => {
     const { fetchFile, asked } = server();
-    await loadSampleWorld(fetchFile, 'de');
+    await loadSampleWorld(fetchFile, currentLanguage());
     const repository = createRepository();
     await repository.inbox.eingang();
     expect(asked).not.toContain('sample-world.later.json');
     expect(repository.setup.badge()).toBeNull();
-    const [lists, seats] = await Promise.all([repository.setup.lists(), repository.team.seats()]);
-    const whole = createRepository({ world: seedWorld() });
-    expect([lists, seats]).toStrictEqual([await whole.setup.lists(), await whole.team.seats()]);
+    // The phone's place and offline pages read lists of parts the start holds in part.
+    const reads = (from: typeof repository) => Promise.all([from.setup.lists(), from.team.seats(), from.field.objekt('birkenweg-3'), from.field.offline()]);
+    expect(await reads(repository)).toStrictEqual(await reads(createRepository({ world: seedWorld() })));
     expect(asked.filter((name) => name === 'sample-world.later.json')).toHaveLength(1);
+  });
+
+  test('the first screens and their frames read only what the start brings, and answer as from the whole world', async () => {
+    // The later records never come: a read that waited for them would fail.
+    const { fetchFile, asked } = server({ 'sample-world.later.json': new Response('gone', { status: 503 }) });
+    await loadSampleWorld(fetchFile, currentLanguage());
+    const atStart = createRepository();
+    const whole = createRepository({ world: seedWorld() });
+    const views = [...startReads, ...eingangReads, ...heuteReads, ...frameViewsOf('office'), ...frameViewsOf('field')].filter(
+      (view) => view.parts[0] !== 'frame-drawing',
+    );
+    for (const view of views) expect(await view.read(atStart), view.parts.join(' ')).toStrictEqual(await view.read(whole));
+    expect(asked).not.toContain('sample-world.later.json');
   });
 
   test.each([

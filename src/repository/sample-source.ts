@@ -2,17 +2,19 @@
 // records (`sample-world.json`, asked for by the page's head as it loads) with the words of the language in
 // force (sample-split.ts), and hands them here before the first repository is made; the other languages
 // follow once the page has settled and fill the same text records in place (sample-languages.ts), and a
-// switch to a language waits for its words. The parts only later screens read come then too, or when a read
-// of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
+// switch to a language waits for its words. The parts and lists only later screens read come then too, or when
+// a read of them asks first (`laterPartsOf`). Tests and tools hand the seeds' builder itself. Every call makes
 // a new world, so no two repositories share a record.
 
 import { currentLanguage, uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { loadOnce } from '../surface/loadOnce';
+import { heldAhead } from '../surface/message-parts';
 import { addTextArrival } from '../surface/tri';
 import type * as languagesShape from './sample-languages';
 import type { SampleTexts } from './sample-languages';
-import { fetchFileText, fetchSampleFile, fillSlots, isTextList, joinWorld, laterParts, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
+import { addLaterRecords, fetchFileText, fetchSampleFile, fillSlots, isLaterRecords, isTextList, joinWorld, sampleLaterFile, sampleTextsFile, sampleWorldFile } from './sample-split';
+import type { LaterRecords } from './sample-split';
 import type { World } from './world';
 
 /** The message a repository made before the sample world arrived fails with. */
@@ -59,9 +61,9 @@ export function sampleWorld(): World {
   return make();
 }
 
-/** Puts a fresh copy of the later parts into the world. */
+/** Puts a fresh copy of the later parts and lists into the world. */
 function addLater(world: World, later: string): void {
-  Object.assign(world, JSON.parse(later) as Partial<World>);
+  addLaterRecords(world as unknown as Record<string, unknown>, JSON.parse(later) as LaterRecords);
 }
 
 /**
@@ -80,8 +82,7 @@ function joined(state: Loaded): World {
 
 async function fetchLater(state: Loaded): Promise<void> {
   const later = await fetchFileText(state.fetchFile, sampleLaterFile);
-  const parts: unknown = JSON.parse(later);
-  if (typeof parts !== 'object' || parts === null || !laterParts.every((part) => Object.hasOwn(parts, part))) {
+  if (!isLaterRecords(JSON.parse(later))) {
     throw new Error('the later parts of the sample world do not fit its records');
   }
   state.later = later;
@@ -97,6 +98,11 @@ export function laterPartsOf(world: World): Promise<void> | null {
   const state = loaded;
   if (state === null || !state.withoutLater.has(world)) return null;
   return state.laterArriving();
+}
+
+/** Whether the world holds its later parts and lists (every world given whole does). */
+export function holdsLaterParts(world: World): boolean {
+  return loaded === null || !loaded.withoutLater.has(world);
 }
 
 /** Fetches the later parts of the loaded world, once; every world made before takes them. */
@@ -124,7 +130,11 @@ let switchWaits = false;
  * one text. The other languages come with `loadSampleTexts`, or before a switch to one of them.
  */
 export async function loadSampleWorld(fetchFile: typeof fetch = fetch, language: UiLanguage = currentLanguage()): Promise<void> {
-  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), fetchSampleFile(fetchFile, sampleTextsFile(language))]);
+  const wordsFile = sampleTextsFile(language);
+  // The first screen's file of several may hold the words already (src/surface/message-parts.ts).
+  const ahead = fetchFile === fetch ? heldAhead(wordsFile) : null;
+  const words = ahead === null ? fetchSampleFile(fetchFile, wordsFile) : ahead.then((held) => held ?? fetchSampleFile(fetchFile, wordsFile));
+  const [records, texts] = await Promise.all([fetchFileText(fetchFile, sampleWorldFile), words]);
   // Joined once here, so a broken file fails the start instead of the first repository; that join is the
   // first world handed out (the start's repository), each later one is joined afresh, and the world as it
   // arrived only when something asks for it.

@@ -7,7 +7,7 @@
 import { uiLanguages } from '../surface/language';
 import type { UiLanguage } from '../surface/language';
 import { isTriText } from '../surface/tri';
-import type { PartName } from './world';
+import type { PartName, World } from './world';
 
 /** The address of the world's records below the app's base. */
 export const sampleWorldFile = 'sample-world.json';
@@ -16,7 +16,70 @@ export const sampleWorldFile = 'sample-world.json';
  * The parts of the world only later screens read: they come in a file of their own once the page has
  * settled, or when a read or change of them asks first (the repository holds their facets back until then).
  */
-export const laterParts = ['setup'] as const satisfies readonly PartName[];
+export const laterParts = ['places', 'setup'] as const satisfies readonly PartName[];
+
+/**
+ * The lists of the other parts that no first screen reads before its heading (the desk's start and inbox,
+ * the phone's day, with their frames' counts): they come with the later parts, and the facets that own them
+ * hold every operation back until then but those the first screens read (`earlyOperations` in
+ * repository.ts). A list a first screen reads stays in the start's file.
+ */
+export const laterFields = {
+  plan: ['hours', 'durations', 'absences', 'skills', 'requires', 'travel'],
+  inbox: ['past'],
+  hours: ['target', 'corrections', 'events', 'notes', 'placeHours'],
+  stock: ['totals', 'devices', 'consumables', 'handovers'],
+  billing: ['batches', 'notBilled'],
+  talk: ['messages', 'pins', 'call'],
+  pilo: ['phone', 'standing', 'drafts', 'shift', 'report', 'receipts'],
+  team: ['members', 'responsibilities', 'handovers', 'connectors', 'owners'],
+  client: ['buildings', 'moreWithoutAnswer', 'providers', 'company', 'notes'],
+} as const satisfies { readonly [P in PartName]?: readonly (keyof World[P])[] };
+
+/** The later records as their file holds them: per part, its later lists (a later part whole). */
+export type LaterRecords = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/** The later lists of a part: all of it for a later part, none for a part the first screens read whole. */
+function laterListsOf(part: string, record: Readonly<Record<string, unknown>>): readonly string[] {
+  if ((laterParts as readonly string[]).includes(part)) return Object.keys(record);
+  return (laterFields as Readonly<Record<string, readonly string[]>>)[part] ?? [];
+}
+
+/** Splits a plain data world into what the start reads and the later records; the world stays as it is. */
+export function splitLater(world: Readonly<Record<string, Readonly<Record<string, unknown>>>>): { readonly early: Record<string, Record<string, unknown>>; readonly later: LaterRecords } {
+  const early: Record<string, Record<string, unknown>> = {};
+  const later: Record<string, Record<string, unknown>> = {};
+  for (const [part, record] of Object.entries(world)) {
+    const lists = laterListsOf(part, record);
+    for (const [field, value] of Object.entries(record)) {
+      const side = lists.includes(field) ? later : early;
+      (side[part] ??= {})[field] = value;
+    }
+    // A later part is missing from the start's file whole, as the repository's check for it expects.
+    if (!(laterParts as readonly string[]).includes(part)) early[part] ??= {};
+  }
+  return { early, later };
+}
+
+/** Whether a parsed later file holds every later part and list. */
+export function isLaterRecords(value: unknown): value is LaterRecords {
+  if (typeof value !== 'object' || value === null) return false;
+  const parts = value as Record<string, unknown>;
+  const isRecord = (part: string): part is string => typeof parts[part] === 'object' && parts[part] !== null;
+  return (
+    laterParts.every(isRecord) &&
+    Object.entries(laterFields).every(([part, fields]) => isRecord(part) && fields.every((field) => Object.hasOwn(parts[part] as object, field)))
+  );
+}
+
+/** Puts the later records into a world made without them, each part's earlier lists kept as they are. */
+export function addLaterRecords(world: Record<string, unknown>, later: LaterRecords): void {
+  for (const [part, lists] of Object.entries(later)) {
+    const record = world[part];
+    if (typeof record === 'object' && record !== null) Object.assign(record, lists);
+    else world[part] = { ...lists };
+  }
+}
 
 /** The address of the later parts below the app's base, each with its texts in every language. */
 export const sampleLaterFile = 'sample-world.later.json';

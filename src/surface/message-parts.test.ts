@@ -199,6 +199,25 @@ describe('the build cuts a table module by language', () => {
     await expect(fetchMessageParts('assets/t.de.json')).rejects.toThrow('the texts assets/t.de.json did not load (404)');
   });
 
+  test.each([
+    ['holds a table', { 'assets/a.de.json': [{ title: 'Start' }] }, 'Start', ['assets/first.de.json']],
+    ['lacks the table', { 'assets/b.de.json': [{ title: 'Plan' }] }, 'Eigen', ['assets/first.de.json', 'assets/a.de.json']],
+    ['fails', null, 'Eigen', ['assets/first.de.json', 'assets/a.de.json']],
+  ])('a table asking while the file of several is on its way waits for it, and asks for its own file when that %s', async (_case, held, title, asked) => {
+    vi.resetModules();
+    const { fetchMessageBundle, fetchMessageParts } = await import('./message-parts');
+    const addresses: string[] = [];
+    vi.stubGlobal('fetch', (address: string) => {
+      addresses.push(address.replace(/^\//, ''));
+      if (address.endsWith('first.de.json')) return Promise.resolve(held === null ? new Response('', { status: 503 }) : new Response(JSON.stringify(held)));
+      return Promise.resolve(new Response(JSON.stringify([{ title: 'Eigen' }])));
+    });
+    fetchMessageBundle('assets/first.de.json');
+    const { default: parts } = await fetchMessageParts('assets/a.de.json');
+    expect(parts).toEqual([{ title }]);
+    expect(addresses).toEqual(asked);
+  });
+
   test('every import on use waits for the texts; a module without one is left as it is', () => {
     const wrapped = settlingImports("export const load = () => import('./views');\n");
     expect(wrapped).toContain("__settleImport(import('./views'))");

@@ -73,15 +73,52 @@ function holdPageLoad(file: string): void {
 }
 
 /**
+ * The data of several language files in one, under each file's own address, when the page asked for such a
+ * file (`fetchMessageBundle`); an empty record when that failed.
+ */
+let bundle: Promise<Readonly<Record<string, unknown>>> | null = null;
+
+function fetchJson(file: string): Promise<unknown> {
+  return fetch(`${import.meta.env.BASE_URL}${file}`).then((response) => {
+    if (!response.ok) throw new Error(`the texts ${file} did not load (${response.status})`);
+    return response.json() as Promise<unknown>;
+  });
+}
+
+/**
+ * Asks for one file that holds the data of several language files, each under its own address, as the build
+ * writes it for a first screen in each language: a table asking for its data meanwhile takes it from there,
+ * and only a table whose data it lacks, or every one when it fails, asks for its own file, once it is there.
+ */
+export function fetchMessageBundle(file: string): void {
+  holdPageLoad(file);
+  bundle = fetchJson(file).then(
+    (held) => (typeof held === 'object' && held !== null ? (held as Record<string, unknown>) : {}),
+    () => ({}),
+  );
+}
+
+/**
+ * The data the file of several holds for another file of the language in force (the sample's words), once it
+ * is there; undefined when it holds none. Null when the page asked for no such file.
+ */
+export function heldAhead(file: string): Promise<unknown> | null {
+  return bundle === null ? null : bundle.then((held) => (Object.hasOwn(held, file) ? held[file] : undefined));
+}
+
+/**
  * A language's texts from its JSON file (the table module's parts in their order), joined with the entries
  * that stay code (`code`, the language's module): an entry the file holds as null comes from the module. Each
- * part keeps the order of its entries as written.
+ * part keeps the order of its entries as written. The data comes from the file of several when that holds it.
  */
 export function fetchMessageParts(file: string, code?: () => Promise<PartModule>): Promise<PartModule> {
-  const data = fetch(`${import.meta.env.BASE_URL}${file}`).then((response) => {
-    if (!response.ok) throw new Error(`the texts ${file} did not load (${response.status})`);
-    return response.json() as Promise<Record<string, string | null>[]>;
-  });
+  const own = (): Promise<unknown> => {
+    holdPageLoad(file);
+    return fetchJson(file);
+  };
+  const data = (bundle === null ? fetchJson(file) : bundle.then((held) => (Object.hasOwn(held, file) ? held[file] : own()))) as Promise<
+    Record<string, string | null>[]
+  >;
   return Promise.all([data, code?.()]).then(([parts, module]) => ({
     default: parts.map((part, index) => {
       const entries = module?.default[index] ?? {};
@@ -99,7 +136,8 @@ function loadPart(module: TableModule, language: UiLanguage): Promise<void> {
   if (module.loaded.has(language)) return Promise.resolve();
   let loading = module.loading.get(language);
   if (!loading) {
-    for (const file of module.files?.[language] ?? []) holdPageLoad(file);
+    // A file of data may come in the file of several, which holds the load for it; else it holds it itself.
+    for (const file of module.files?.[language] ?? []) if (bundle === null || !file.endsWith('.json')) holdPageLoad(file);
     loading = module.load[language]().then(
       (parts) => {
         module.loading.delete(language);

@@ -7,7 +7,6 @@ import type { ActionResult, FacetContext } from '../world';
 import type { OutboxEntry, OutboxInput, ServerState } from './part';
 import { copyServerState } from './part';
 import type { HintRow } from './hints';
-import { hintRows } from './hints';
 import type { DataSource, Stand, StandView } from './stand';
 import { buildStand } from './stand';
 import type { PresenceView } from './presence';
@@ -36,7 +35,7 @@ export function createSystemFacet(ctx: FacetContext, source: () => DataSource): 
   const part = () => ctx.world.system;
 
   return {
-    hints: () => Promise.resolve(hintRows(part().hints)),
+    hints: async () => (await import('./hints')).hintRows(part().hints),
 
     newHintCount: () => Promise.resolve(part().hints.filter((hint) => hint.group === 'wait' && !hint.read).length),
 

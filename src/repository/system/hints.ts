@@ -5,7 +5,7 @@ import type { LightState } from '../../surface/light';
 import { currentFormat } from '../../surface/format';
 import { isTriText, pickText } from '../../surface/tri';
 import type { Hint, HintGroup } from './part';
-import { systemText } from './texts';
+import { hintText } from './hint-texts';
 
 export interface HintRowAction {
   label: string;
@@ -41,15 +41,15 @@ function hintRow(hint: Hint): HintRow {
     id: hint.id,
     group: hint.group,
     s: hint.s,
-    title: systemText(`${hint.key}Title`),
-    meta: hint.raw ? pickText(hint.raw) : systemText(`${hint.key}Meta`, params),
+    title: hintText(`${hint.key}Title`),
+    meta: hint.raw ? pickText(hint.raw) : hintText(`${hint.key}Meta`, params),
     read: hint.read,
   };
   if (hint.action) {
-    const action: HintRowAction = { label: systemText(`${hint.key}Action`) };
+    const action: HintRowAction = { label: hintText(`${hint.key}Action`) };
     if (hint.action.to !== undefined) action.to = hint.action.to;
     if (hint.action.overlay !== undefined) action.overlay = hint.action.overlay;
-    if (hint.action.say === true) action.say = systemText('linkSay');
+    if (hint.action.say === true) action.say = hintText('linkSay');
     row.action = action;
   }
   return row;
