@@ -161,6 +161,8 @@ function watchForHeading() {
     performance.mark('first-heading');
     state.text = (heading.textContent ?? '').trim();
     observer.disconnect();
+    // Said on the console, which the bench hears without running anything in the page (see openPage).
+    console.debug('bench:first-heading');
   };
   const check = () => {
     if (state.at !== null || frameAsked) return;
@@ -208,9 +210,14 @@ async function openPage(browser, url, { viewport = desk, cpu = 1, trace = null }
     await session.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
   if (trace !== null) await browser.startTracing(page, { path: trace, categories: traceCategories });
+  // The heading is awaited on the console: asking the page (waiting for a function) would have the test
+  // browser put its own helper script into the page first, about 30 ms of the page's main thread at 4×,
+  // which lands inside the app's start but in the floor's idle wait for its reveal.
+  const headingShown = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:first-heading', timeout: headingTimeoutMs });
+  headingShown.catch(() => undefined);
   await page.goto(url);
   try {
-    await page.waitForFunction(() => window.__firstHeading.at !== null, undefined, { timeout: headingTimeoutMs, polling: 20 });
+    await headingShown;
   } catch {
     await context.close();
     throw new Error(`no heading showed on ${url} within ${headingTimeoutMs} ms`);
