@@ -7,9 +7,9 @@ const en = translator(shellTexts, 'en');
 const tr = translator(shellTexts, 'tr');
 
 describe('shellTexts', () => {
-  test('has the same 50 keys in every language, each a plain text', () => {
+  test('has the same 47 keys in every language, each a plain text', () => {
     const keys = Object.keys(shellTexts.de);
-    expect(keys).toHaveLength(50);
+    expect(keys).toHaveLength(47);
     expect(Object.keys(shellTexts.en)).toEqual(keys);
     expect(Object.keys(shellTexts.tr)).toEqual(keys);
     expect(keys.filter((key) => typeof shellTexts.de[key as keyof typeof shellTexts.de] !== 'string')).toEqual([]);
@@ -33,13 +33,7 @@ describe('shellTexts', () => {
     expect(en('notFoundText', {})).toBe('The address  belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.');
   });
 
-  test('the texts the outbox and the crash view rely on', () => {
-    expect([de('queuedTitle'), en('queuedTitle'), tr('queuedTitle')]).toEqual([
-      'Änderung, die auf das Netz wartet',
-      'A change that waits for the network',
-      'Ağı bekleyen bir değişiklik',
-    ]);
-    expect([de('queuedSuffix'), en('queuedSuffix'), tr('queuedSuffix')]).toEqual(['Wartet auf das Netz.', 'Waiting for the network.', 'Ağ bekleniyor.']);
+  test('the texts the crash view, the not-found notice and the lens rely on', () => {
     expect(tr('crashTitle')).toBe('Zapfel Gelandi bu sayfayı gösteremedi');
     expect(tr('notFoundText', { path: '/x' })).toBe('/x adresi Zapfel Gelandi’nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.');
     expect(['Yükleniyor', 'Boş', 'Hata', 'Çevrimdışı', 'Kısmen', 'Çakışma']).toEqual(

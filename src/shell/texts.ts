@@ -1,10 +1,8 @@
 // The application shell's message table: the words and lines of the six review states, the lens bar, the
-// offline notice, the outbox texts of the action runner, and the pending, error, not-found and crash
-// displays. Its German part loads with the start, so the texts of the sample-data and person sheets, the
-// command bar's states entries, the conflict and partial notices and the building-blocks page's states
-// panel stand with their own tables, which load with what shows them.
-// Read through the translator of the current language; the action runner also stores `queuedTitle` in all
-// three languages so an outbox entry reads right in whatever language is chosen later.
+// offline notice, and the pending, error, not-found and crash displays. Its German part loads with the start,
+// so the texts of the sample-data and person sheets, the command bar's states entries, the conflict and
+// partial notices, the action runner and the building-blocks page's states panel stand with their own
+// tables, which load with what shows them. Read through the translator of the current language.
 
 import { defineMessages } from '../surface/messages';
 import type { MessageEntry } from '../surface/messages';
@@ -60,11 +58,6 @@ const de = {
   lensNotHere:
     'Diesen Zustand gibt es auf einer Seite ohne Konto nicht: ein Gast sieht nur, was mit ihm geteilt wurde.',
   offlineReconnect: 'Wieder verbinden',
-
-  queuedTitle: 'Änderung, die auf das Netz wartet',
-  queuedSuffix: 'Wartet auf das Netz.',
-  writeNotLoaded:
-    'Die Änderung ging nicht: Ein Teil der App ließ sich nicht laden. Nichts wurde geändert. Versuch es noch einmal, sobald Netz da ist.',
 
   standLoading: 'wird geladen',
 
@@ -134,11 +127,6 @@ const en = {
   lensNotHere: 'A page without an account has no such state: a guest only sees what was shared with them.',
   offlineReconnect: 'Reconnect',
 
-  queuedTitle: 'A change that waits for the network',
-  queuedSuffix: 'Waiting for the network.',
-  writeNotLoaded:
-    'The change did not go through: a part of the app could not be loaded. Nothing was changed. Try again once there is a network.',
-
   standLoading: 'loading',
 
   offlineStill: 'The device still has no network.',
@@ -203,11 +191,6 @@ const tr = {
     'Çevrimdışısınız. Sayfa {time} itibarıyla durumu gösteriyor. Bir karar ancak bağlantı geri geldiğinde gönderilir; o zamana kadar hiçbir şey gönderilmez.',
   lensNotHere: 'Hesapsız bir sayfada bu durum yoktur: bir misafir yalnızca kendisiyle paylaşılanı görür.',
   offlineReconnect: 'Yeniden bağlan',
-
-  queuedTitle: 'Ağı bekleyen bir değişiklik',
-  queuedSuffix: 'Ağ bekleniyor.',
-  writeNotLoaded:
-    'Değişiklik yapılamadı: uygulamanın bir bölümü yüklenemedi. Hiçbir şey değiştirilmedi. Ağ olduğunda yeniden dene.',
 
   standLoading: 'yükleniyor',
 
