@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { currentLanguage, setLanguage } from '../language';
+import { answerTexts } from './answer-texts';
 import { commandBarTexts } from './command-texts';
 import { holdTexts } from './hold-texts';
 import { planTexts } from './plan-texts';
 import { roundTexts } from './round-texts';
+import { slipTexts } from './slip-texts';
 import { kitText, kitTexts } from './texts';
 
 const tableOrder = [
@@ -18,7 +20,7 @@ const tableOrder = [
 ];
 
 // The kit's tables: the one of the blocks a first screen may draw, and those that load with their blocks.
-const kitTables = [kitTexts, commandBarTexts, holdTexts, roundTexts, planTexts] as const;
+const kitTables = [kitTexts, commandBarTexts, holdTexts, roundTexts, planTexts, answerTexts, slipTexts] as const;
 const kitEntries = (language: 'de' | 'en' | 'tr'): Readonly<Record<string, unknown>> =>
   Object.assign({}, ...kitTables.map((table) => table[language])) as Readonly<Record<string, unknown>>;
 

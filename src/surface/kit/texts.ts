@@ -2,7 +2,8 @@
 // Every entry is a plain text: the kit has no counted forms. `{n}` appears in `clipOpen`, `{word}` in
 // `decisionToast`. The blocks no first screen draws and no first-screen chunk shares speak with tables of their
 // own, which load with them: the command bar (command-texts.ts), the hold button (hold-texts.ts), the round's
-// key help (round-texts.ts) and the plan (plan-texts.ts).
+// key help (round-texts.ts), the plan (plan-texts.ts), the assistant's answer blocks (answer-texts.ts) and its
+// run slip (slip-texts.ts).
 // `useKitText` serves blocks (they draw again on a language change); `kitText` serves code outside blocks.
 import { currentTranslator, defineMessages, useTranslator } from '../messages';
 
@@ -29,17 +30,11 @@ const de = {
   back: 'Zurück',
   packs: 'Vorlagen',
   event: 'Ereignis',
-  steps: 'Schritte',
   roundOf: 'von',
-  slipState: 'Stand',
   message: 'Nachricht',
   send: 'Senden',
   askSubmit: 'Auftrag geben',
   speak: 'Sprechen',
-  answerSheet: 'Antwortblatt',
-  runSlip: 'Laufzettel',
-  piloNever: 'Was Pilo hier nicht tut',
-  reminderDraft: 'Entwurf einer Erinnerung',
   undo: 'Rückgängig',
   appearance: 'Darstellung',
   themeAuto: 'Auto',
@@ -76,17 +71,11 @@ const en = {
   back: 'Back',
   packs: 'Templates',
   event: 'Event',
-  steps: 'Steps',
   roundOf: 'of',
-  slipState: 'Status',
   message: 'Message',
   send: 'Send',
   askSubmit: 'Give the task',
   speak: 'Speak',
-  answerSheet: 'Answer sheet',
-  runSlip: 'Run slip',
-  piloNever: 'What Pilo does not do here',
-  reminderDraft: 'Draft of a reminder',
   undo: 'Undo',
   appearance: 'Appearance',
   themeAuto: 'Auto',
@@ -120,17 +109,11 @@ const tr = {
   back: 'Geri',
   packs: 'Şablonlar',
   event: 'Olay',
-  steps: 'Adımlar',
   roundOf: '/',
-  slipState: 'Durum',
   message: 'Mesaj',
   send: 'Gönderin',
   askSubmit: 'Görevi verin',
   speak: 'Konuşun',
-  answerSheet: 'Yanıt sayfası',
-  runSlip: 'İş notu',
-  piloNever: 'Pilo’nun burada yapmadıkları',
-  reminderDraft: 'Hatırlatma taslağı',
   undo: 'Geri alın',
   appearance: 'Görünüm',
   themeAuto: 'Otomatik',
