@@ -3,13 +3,12 @@ import { translator } from '../surface/messages';
 import { shellTexts } from './texts';
 
 const de = translator(shellTexts, 'de');
-const en = translator(shellTexts, 'en');
 const tr = translator(shellTexts, 'tr');
 
 describe('shellTexts', () => {
-  test('has the same 47 keys in every language, each a plain text', () => {
+  test('has the same 44 keys in every language, each a plain text', () => {
     const keys = Object.keys(shellTexts.de);
-    expect(keys).toHaveLength(47);
+    expect(keys).toHaveLength(44);
     expect(Object.keys(shellTexts.en)).toEqual(keys);
     expect(Object.keys(shellTexts.tr)).toEqual(keys);
     expect(keys.filter((key) => typeof shellTexts.de[key as keyof typeof shellTexts.de] !== 'string')).toEqual([]);
@@ -29,13 +28,8 @@ describe('shellTexts', () => {
     expect(tr('lensBar', { state: tr('stateError'), line: tr('lineError') })).toBe('Durum Hata: Sunucu yanıt vermiyor.');
   });
 
-  test('a placeholder not passed shows as empty text', () => {
-    expect(en('notFoundText', {})).toBe('The address  belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.');
-  });
-
-  test('the texts the crash view, the not-found notice and the lens rely on', () => {
+  test('the texts the crash view and the lens rely on', () => {
     expect(tr('crashTitle')).toBe('Zapfel Gelandi bu sayfayı gösteremedi');
-    expect(tr('notFoundText', { path: '/x' })).toBe('/x adresi Zapfel Gelandi’nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.');
     expect(['Yükleniyor', 'Boş', 'Hata', 'Çevrimdışı', 'Kısmen', 'Çakışma']).toEqual(
       (['stateLoading', 'stateEmpty', 'stateError', 'stateOffline', 'statePartial', 'stateConflict'] as const).map((key) => tr(key)),
     );

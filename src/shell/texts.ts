@@ -65,10 +65,6 @@ const de = {
   offlineBack: 'Wieder online. Was gewartet hat, geht jetzt hinaus.',
 
   notFoundTitle: 'Diese Seite gibt es nicht',
-  notFoundText:
-    'Die Adresse {path} gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
-  notFoundStart: 'Zum Start',
-  notFoundPublic: 'Zur öffentlichen Seite',
 
   crashTitle: 'Zapfel Gelandi konnte diese Seite nicht zeigen',
   crashText:
@@ -133,9 +129,6 @@ const en = {
   offlineBack: 'Back online. What was waiting goes out now.',
 
   notFoundTitle: 'This page does not exist',
-  notFoundText: 'The address {path} belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.',
-  notFoundStart: 'Go to Start',
-  notFoundPublic: 'Go to the public page',
 
   crashTitle: 'Zapfel Gelandi could not show this page',
   crashText:
@@ -198,9 +191,6 @@ const tr = {
   offlineBack: 'Yeniden çevrimiçi. Bekleyenler şimdi gönderiliyor.',
 
   notFoundTitle: 'Bu sayfa yok',
-  notFoundText: '{path} adresi Zapfel Gelandi\u2019nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.',
-  notFoundStart: 'Başlangıca git',
-  notFoundPublic: 'Herkese açık sayfaya git',
 
   crashTitle: 'Zapfel Gelandi bu sayfayı gösteremedi',
   crashText:
