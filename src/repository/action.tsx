@@ -8,7 +8,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { allLanguages, useTranslator } from '../surface/messages';
 import { useToast } from '../surface/kit/toast';
 import { sameText } from '../surface/tri';
-import { shellTexts } from '../shell/texts';
+import { actionTexts } from './action-texts';
 import type { Repository } from './repository';
 import { useRepository } from './records';
 
@@ -46,7 +46,7 @@ export function useAction(): ActionRunner {
   const repository = useRepository();
   const client = useQueryClient();
   const toast = useToast();
-  const t = useTranslator(shellTexts);
+  const t = useTranslator(actionTexts);
 
   return useCallback(
     async <R extends ActionOutcome>(action: Action<R>, said: ActionMessage<R>): Promise<R> => {
@@ -68,7 +68,7 @@ export function useAction(): ActionRunner {
       if (offline) {
         if (repository.system.pending() === pendingBefore) {
           repository.system.queue({
-            title: allLanguages(shellTexts, 'queuedTitle'),
+            title: allLanguages(actionTexts, 'queuedTitle'),
             meta: sameText(message),
             sizeKb: queuedEntrySizeKb,
           });

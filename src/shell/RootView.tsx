@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { Outlet, useLocation, useRouter, useRouterState } from '@tanstack/react-router';
 import { warmStateNotices } from '../repository/notices/StateNotices';
 import { afterPageSettled } from '../surface/settled';
+import { later } from '../surface/kit/later';
 import { RepositoryProvider } from '../repository/records';
 import { useOverlay } from '../surface/kit/overlay';
 import { ToastRegion } from '../surface/kit/toast';
@@ -17,7 +18,6 @@ import { useWarmCommand } from './command/warm';
 import { GlobalKeys } from './GlobalKeys';
 import { IconSpriteLater } from './IconSpriteLater';
 import { KitProviders } from './KitProviders';
-import { NotFoundNotice } from './displays/NotFoundNotice';
 import { warmFrameDrawings } from './frames/frameViews';
 import { OnlineFeeder } from './OnlineFeeder';
 import type { OverlayHost } from './overlayHosts';
@@ -25,6 +25,11 @@ import { RouteLoading } from './RouteLoading';
 import type { AppRouterContext } from './routerContext';
 import { TitleAndFocus } from './TitleAndFocus';
 import { UpdateToast } from './stand/UpdateToast';
+
+// An address that belongs to no screen is rare, so its notice loads on first use and is fetched ahead once
+// the page is idle (`CommandWarmUp`). Asked for before it is there, the screen's area stays empty for that
+// instant and the notice shows as soon as it has come.
+const NotFoundNotice = later(() => import('./displays/NotFoundNotice').then((module) => module.NotFoundNotice));
 
 export function AppRoot() {
   // Read from the router once, not through its state: the root draws again only for what it owns, never for
@@ -58,8 +63,8 @@ export function AppRoot() {
 
 /**
  * Once the page has loaded and is idle, the command bar's body and reads are fetched ahead, and once they are
- * there the other overlays' bodies and the frames and notices that load on first use: the bar, opened right
- * away, never waits behind the many others.
+ * there the other overlays' bodies and the frames and notices that load on first use (the not-found notice
+ * too): the bar, opened right away, never waits behind the many others.
  */
 function CommandWarmUp() {
   const warm = useWarmCommand();
@@ -70,6 +75,7 @@ function CommandWarmUp() {
           void loadOverlayHosts().then((hosts) => hosts.warmOverlayBodies(), () => undefined);
           void warmFrameDrawings().catch(() => undefined);
           void warmStateNotices().catch(() => undefined);
+          void NotFoundNotice.warm().catch(() => undefined);
         };
         void Promise.all([warm(), commandHost.warm?.()]).then(rest, rest);
       }),
@@ -154,7 +160,9 @@ export function RootNotFound() {
   const { pathname } = useLocation();
   return (
     <section className="screen">
-      <NotFoundNotice path={pathname} />
+      <Suspense fallback={null}>
+        <NotFoundNotice path={pathname} />
+      </Suspense>
     </section>
   );
 }

@@ -1,22 +1,11 @@
 // The application shell's message table: the words and lines of the six review states, the lens bar, the
-// state notices, the outbox texts of the action runner, the pending, error, not-found and crash displays, and
-// the states panel of the building-blocks page. Its German part loads with the start, so the texts of the
-// sample-data and person sheets and the command bar's states entries stand with their own tables.
-// Read through the translator of the current language; the action runner also stores `queuedTitle` in all
-// three languages so an outbox entry reads right in whatever language is chosen later.
+// offline notice, and the pending, error, not-found and crash displays. Its German part loads with the start,
+// so the texts of the sample-data and person sheets, the command bar's states entries, the conflict and
+// partial notices, the action runner and the building-blocks page's states panel stand with their own
+// tables, which load with what shows them. Read through the translator of the current language.
 
 import { defineMessages } from '../surface/messages';
-import type { MessageEntry, MessageParams } from '../surface/messages';
-
-/** One form for exactly 1 (the number or the text "1"), another that shows `n` as given. */
-function counted(one: string, other: string): (params: MessageParams) => string {
-  return (params) => {
-    const n = params.n;
-    const shown = n === null || n === undefined ? '' : String(n);
-    // A replacer function, so a `$` in the value is never read as a replacement pattern.
-    return shown === '1' ? one : other.replace('{n}', () => shown);
-  };
-}
+import type { MessageEntry } from '../surface/messages';
 
 const de = {
   skip: 'Zum Inhalt springen',
@@ -36,11 +25,6 @@ const de = {
 
   lensBar: 'Zustand {state}: {line}',
   lensBack: 'Zurück zu den Musterdaten',
-
-  statesTitle: 'Die sechs Zustände',
-  statesSub: 'jeder Bildschirm hat sie',
-  statesEvery:
-    'Jede Zeile führt zu einem Beispiel. Auf jedem Bildschirm zeigt der Chip \u201EMusterdaten\u201C oben dieselben sechs Zustände für genau diesen Bildschirm.',
 
   loadingSub: 'Wird geladen.',
   loadingRows: 'Die Einträge werden geladen',
@@ -75,39 +59,12 @@ const de = {
     'Diesen Zustand gibt es auf einer Seite ohne Konto nicht: ein Gast sieht nur, was mit ihm geteilt wurde.',
   offlineReconnect: 'Wieder verbinden',
 
-  queuedTitle: 'Änderung, die auf das Netz wartet',
-  queuedSuffix: 'Wartet auf das Netz.',
-  writeNotLoaded:
-    'Die Änderung ging nicht: Ein Teil der App ließ sich nicht laden. Nichts wurde geändert. Versuch es noch einmal, sobald Netz da ist.',
-
   standLoading: 'wird geladen',
 
   offlineStill: 'Das Gerät hat weiterhin kein Netz.',
   offlineBack: 'Wieder online. Was gewartet hat, geht jetzt hinaus.',
 
-  conflictTitle: counted('Zwei Fassungen warten auf eine Entscheidung', '{n} Konflikte warten auf eine Entscheidung'),
-  conflictRule:
-    'Geld, Umfang, Freigaben und bestätigte Termine werden nie still zusammengeführt. Beide Fassungen bleiben gespeichert; eine Person wählt, die andere bleibt lesbar.',
-  conflictDecide: 'Entscheiden',
-  conflictPhone: 'Das Pultan entscheidet. Deine Fassung bleibt gespeichert und lesbar, was auch gewählt wird.',
-  conflictNone: 'Kein Konflikt offen.',
-  conflictDecided: 'Der Konflikt um {what} ist entschieden, von {who}. Die andere Fassung bleibt im Verlauf lesbar.',
-
-  partialTitle: 'Teilweise belegt',
-  partialRule:
-    'Teilweise ist ein Zustand für sich, kein Prozentsatz: was nur zum Teil belegt ist, zählt nie als belegt und nie als null.',
-  partialMonth: '{task}, {month}: {proven} von {planned} Einsätzen belegt',
-  partialWeek: 'Diese Woche: {proven} von {due} fälligen Einsätzen belegt, {running} laufen',
-  partialHours: counted('Zeiten: ein Tag ist offen', 'Zeiten: {n} Tage oder Korrekturen sind offen'),
-  partialJob: 'Auf dem Telefon: {task}, {done} von {all} Positionen, {missing} Fotos fehlen',
-  partialNone: 'Nichts ist nur zum Teil belegt.',
-  partialOpen: 'Ansehen',
-
   notFoundTitle: 'Diese Seite gibt es nicht',
-  notFoundText:
-    'Die Adresse {path} gehört zu keinem Bildschirm von Zapfel Gelandi. Vielleicht ist der Link alt oder unvollständig.',
-  notFoundStart: 'Zum Start',
-  notFoundPublic: 'Zur öffentlichen Seite',
 
   crashTitle: 'Zapfel Gelandi konnte diese Seite nicht zeigen',
   crashText:
@@ -135,11 +92,6 @@ const en = {
 
   lensBar: 'State {state}: {line}',
   lensBack: 'Back to the sample data',
-
-  statesTitle: 'The six states',
-  statesSub: 'every screen has them',
-  statesEvery:
-    'Each row leads to an example. On every screen the chip \u201CSample data\u201D at the top shows the same six states for exactly that screen.',
 
   loadingSub: 'Loading.',
   loadingRows: 'Loading the records',
@@ -171,38 +123,12 @@ const en = {
   lensNotHere: 'A page without an account has no such state: a guest only sees what was shared with them.',
   offlineReconnect: 'Reconnect',
 
-  queuedTitle: 'A change that waits for the network',
-  queuedSuffix: 'Waiting for the network.',
-  writeNotLoaded:
-    'The change did not go through: a part of the app could not be loaded. Nothing was changed. Try again once there is a network.',
-
   standLoading: 'loading',
 
   offlineStill: 'The device still has no network.',
   offlineBack: 'Back online. What was waiting goes out now.',
 
-  conflictTitle: counted('Two versions wait for a decision', '{n} conflicts wait for a decision'),
-  conflictRule:
-    'Money, scope, approvals and confirmed dates are never merged silently. Both versions stay saved; a person chooses, and the other stays readable.',
-  conflictDecide: 'Decide',
-  conflictPhone: 'The office decides. Your version stays saved and readable, whichever is chosen.',
-  conflictNone: 'No conflict is open.',
-  conflictDecided: 'The conflict about {what} is decided, by {who}. The other version stays readable in the history.',
-
-  partialTitle: 'Partly proven',
-  partialRule:
-    'Partial is a state of its own, not a percentage: what is only partly proven never counts as proven and never as zero.',
-  partialMonth: '{task}, {month}: {proven} of {planned} jobs proven',
-  partialWeek: 'This week: {proven} of {due} due jobs proven, {running} running',
-  partialHours: counted('Hours: one day is open', 'Hours: {n} days or corrections are open'),
-  partialJob: 'On the phone: {task}, {done} of {all} items, {missing} photos missing',
-  partialNone: 'Nothing is only partly proven.',
-  partialOpen: 'View',
-
   notFoundTitle: 'This page does not exist',
-  notFoundText: 'The address {path} belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.',
-  notFoundStart: 'Go to Start',
-  notFoundPublic: 'Go to the public page',
 
   crashTitle: 'Zapfel Gelandi could not show this page',
   crashText:
@@ -228,11 +154,6 @@ const tr = {
 
   lensBar: 'Durum {state}: {line}',
   lensBack: 'Örnek verilere dön',
-
-  statesTitle: 'Altı durum',
-  statesSub: 'her ekranda var',
-  statesEvery:
-    'Her satır bir örneğe götürür. Her ekranda üstteki \u201CÖrnek veriler\u201D çipi, tam o ekran için aynı altı durumu gösterir.',
 
   loadingSub: 'Yükleniyor.',
   loadingRows: 'Kayıtlar yükleniyor',
@@ -264,38 +185,12 @@ const tr = {
   lensNotHere: 'Hesapsız bir sayfada bu durum yoktur: bir misafir yalnızca kendisiyle paylaşılanı görür.',
   offlineReconnect: 'Yeniden bağlan',
 
-  queuedTitle: 'Ağı bekleyen bir değişiklik',
-  queuedSuffix: 'Ağ bekleniyor.',
-  writeNotLoaded:
-    'Değişiklik yapılamadı: uygulamanın bir bölümü yüklenemedi. Hiçbir şey değiştirilmedi. Ağ olduğunda yeniden dene.',
-
   standLoading: 'yükleniyor',
 
   offlineStill: 'Cihazın hâlâ ağ bağlantısı yok.',
   offlineBack: 'Yeniden çevrimiçi. Bekleyenler şimdi gönderiliyor.',
 
-  conflictTitle: counted('İki sürüm bir karar bekliyor', '{n} çakışma bir karar bekliyor'),
-  conflictRule:
-    'Para, kapsam, onaylar ve onaylanmış tarihler asla sessizce birleştirilmez. İki sürüm de kayıtlı kalır; bir kişi seçer, diğeri okunabilir kalır.',
-  conflictDecide: 'Karar ver',
-  conflictPhone: 'Kararı ofis verir. Hangisi seçilirse seçilsin senin sürümün kayıtlı ve okunabilir kalır.',
-  conflictNone: 'Açık çakışma yok.',
-  conflictDecided: '{what} ile ilgili çakışma karara bağlandı: {who}. Diğer sürüm geçmişte okunabilir kalır.',
-
-  partialTitle: 'Kısmen kanıtlandı',
-  partialRule:
-    'Kısmen, kendi başına bir durumdur, bir yüzde değil: yalnızca kısmen kanıtlanan asla kanıtlanmış ve asla sıfır sayılmaz.',
-  partialMonth: '{task}, {month}: {planned} işten {proven} tanesi kanıtlandı',
-  partialWeek: 'Bu hafta: vadesi gelen {due} işten {proven} tanesi kanıtlandı, {running} tanesi sürüyor',
-  partialHours: counted('Saatler: bir gün açık', 'Saatler: {n} gün ya da düzeltme açık'),
-  partialJob: 'Telefonda: {task}, {all} kalemden {done} tanesi, {missing} fotoğraf eksik',
-  partialNone: 'Yalnızca kısmen kanıtlanan bir şey yok.',
-  partialOpen: 'Görüntüle',
-
   notFoundTitle: 'Bu sayfa yok',
-  notFoundText: '{path} adresi Zapfel Gelandi\u2019nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.',
-  notFoundStart: 'Başlangıca git',
-  notFoundPublic: 'Herkese açık sayfaya git',
 
   crashTitle: 'Zapfel Gelandi bu sayfayı gösteremedi',
   crashText:

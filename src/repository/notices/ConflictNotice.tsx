@@ -4,12 +4,12 @@
 import { Button } from '../../surface/kit/Button';
 import { Light } from '../../surface/kit/Light';
 import { useTranslator } from '../../surface/messages';
-import { shellTexts } from '../../shell/texts';
 import { useShellRecords } from '../records';
+import { conflictTexts } from './conflict-texts';
 import { conflictSummary } from './model';
 
 export function ConflictNotice({ phone = false }: { phone?: boolean }) {
-  const t = useTranslator(shellTexts);
+  const t = useTranslator(conflictTexts);
   const view = useShellRecords(['inbox', 'conflict'], (served) => served.inbox.conflict());
   const summary = conflictSummary(view);
   const open = summary.kind === 'open';

@@ -6,14 +6,14 @@ import { Light } from '../../surface/kit/Light';
 import { formatMonthLong } from '../../surface/format';
 import { useLanguage } from '../../surface/language';
 import { useTranslator } from '../../surface/messages';
-import { shellTexts } from '../../shell/texts';
 import { useShellRecords } from '../records';
 import { partialItems } from './model';
 import type { PartialJob } from './model';
+import { partialTexts } from './partial-texts';
 import { partialSample, partialSampleMonthDay } from './samples';
 
 export function PartialNotice({ phone = false }: { phone?: boolean }) {
-  const t = useTranslator(shellTexts);
+  const t = useTranslator(partialTexts);
   const language = useLanguage();
   const totals = useShellRecords(['core', 'totals'], (served) => served.core.totals());
   const hours = useShellRecords(['partial', 'hours'], (served) => Promise.resolve(served.hours.badge()));

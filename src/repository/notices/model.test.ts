@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { translator } from '../../surface/messages';
 import { sampleStates } from '../../surface/kit/sampleState';
 import { shellTexts } from '../../shell/texts';
+import { partialTexts } from './partial-texts';
 import { conflictSummary, partialItems, ringSegments, stateLineKeys, stateWordKeys } from './model';
 import type { MonthState, PartialInputs } from './model';
 import { partialSample } from './samples';
@@ -57,7 +58,7 @@ describe('state words and lines', () => {
 });
 
 describe('partial items', () => {
-  const t = translator(shellTexts, 'de');
+  const t = translator(partialTexts, 'de');
   const month = 'Treppenhaus 2026, August: 4 von 5 Einsätzen belegt';
   const base: PartialInputs = { week: { due: 44, proven: 41, running: 3 }, hours: null, job: null, month };
 

@@ -3,7 +3,7 @@
 // Pure functions of plain records; the blocks beside this file only read and draw.
 
 import type { Translator } from '../../surface/messages';
-import type { ShellTextKey } from '../../shell/texts';
+import type { PartialTextKey } from './partial-texts';
 
 // The lens bar draws at start and takes only the words, so they stand in their own module.
 export { stateLineKeys, stateWordKeys } from './lensWords';
@@ -97,7 +97,7 @@ export interface PartialInputs {
 }
 
 /** At most four items, in a fixed order: the week, the sample month, the hours, the phone's job. */
-export function partialItems(inputs: PartialInputs, t: Translator<ShellTextKey>): PartialItem[] {
+export function partialItems(inputs: PartialInputs, t: Translator<PartialTextKey>): PartialItem[] {
   const items: PartialItem[] = [];
   const { week, hours, job } = inputs;
   if (week !== null && week.due > 0 && week.proven < week.due) {

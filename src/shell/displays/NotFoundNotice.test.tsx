@@ -3,7 +3,9 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, test } from 'vitest';
 import { setLanguage } from '../../surface/language';
 import type { UiLanguage } from '../../surface/language';
+import { translator } from '../../surface/messages';
 import { NotFoundNotice } from './NotFoundNotice';
+import { notFoundTexts } from './not-found-texts';
 import { publicPageUrl } from '../family/publicPage';
 
 afterEach(() => {
@@ -53,4 +55,10 @@ test.each<UiLanguage>(['de', 'en', 'tr'])('the public page follows the language 
   render(<NotFoundNotice path="/xyz" />);
   const links = screen.getAllByRole('link');
   expect(links[1]?.getAttribute('href')).toBe(publicPageUrl(language));
+});
+
+test('the sentence around the address: an address not passed shows as empty text, in every language', () => {
+  expect(translator(notFoundTexts, 'en')('notFoundText', {})).toBe('The address  belongs to no screen of Zapfel Gelandi. The link may be old or incomplete.');
+  expect(translator(notFoundTexts, 'tr')('notFoundText', { path: '/x' })).toBe('/x adresi Zapfel Gelandi’nin hiçbir ekranına ait değil. Bağlantı eski ya da eksik olabilir.');
+  for (const language of ['de', 'en', 'tr'] as const) expect(notFoundTexts[language].notFoundText).toContain('{path}');
 });

@@ -9,9 +9,11 @@ import { Icon } from '../../surface/kit/Icon';
 import { useTranslator } from '../../surface/messages';
 import { shellTexts } from '../texts';
 import { publicPageUrl } from '../family/publicPage';
+import { notFoundTexts } from './not-found-texts';
 
 export function NotFoundNotice({ path }: { path: string }) {
-  const t = useTranslator(shellTexts);
+  const shell = useTranslator(shellTexts);
+  const t = useTranslator(notFoundTexts);
   const language = useLanguage();
   // Without parameters the entry comes as stored, placeholder and all; the sentence is drawn around it.
   const [before = '', after = ''] = t('notFoundText').split('{path}');
@@ -20,7 +22,7 @@ export function NotFoundNotice({ path }: { path: string }) {
       <div className="notice not-found" data-s="stop" role="alert">
         <h1>
           <Icon name="alert" size="s" />
-          {t('notFoundTitle')}
+          {shell('notFoundTitle')}
         </h1>
         <p>
           {before}

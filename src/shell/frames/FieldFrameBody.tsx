@@ -16,7 +16,7 @@ import { AppBar, NavBar, PhoneFrame, PhoneScroll, PhoneStatusBar, PrimaryBar } f
 import { ToastRegion } from '../../surface/kit/toast';
 import type { FieldFrameProps } from './FieldFrame';
 import { phoneBadgeView } from './phoneBadge';
-import { fieldNavItems } from './rail-model';
+import { fieldNavItems } from './field-nav';
 import { frameTexts } from './texts';
 
 export function FieldFrameBody({

@@ -8,7 +8,6 @@ import { translator } from '../../surface/messages';
 import type { RailEntry } from '../../surface/kit/rail';
 import {
   clientShellModel,
-  fieldNavItems,
   fieldNavOf,
   officeShellModel,
   railEntries,
@@ -16,6 +15,7 @@ import {
 } from './rail-model';
 import type { RailActions, RailRow, ShellCounts, ShellReads } from './rail-model';
 import { frameTexts } from './texts';
+import { fieldNavItems } from './field-nav';
 
 const de = translator(frameTexts, 'de');
 const en = translator(frameTexts, 'en');

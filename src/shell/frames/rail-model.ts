@@ -1,8 +1,9 @@
 // The rail model: what the desk frame shows around a screen (the rail entries with their counts, the rail's
 // foot, the settings rail, the assistant's pill, the status plate, the bell, the person button, the sample
-// chip and who else is here) for the office or the client persona, and the phone's navigation items. The
-// tables and builders are plain data and functions; `useShellModel` gathers the reads through the shell's
-// records hook, which the review lens never holds back or fails, so the frame keeps working under every lens.
+// chip and who else is here) for the office or the client persona, and which item of the phone's navigation
+// a screen marks (the phone's frame builds the items, in field-nav.ts). The tables and builders are plain
+// data and functions; `useShellModel` gathers the reads through the shell's records hook, which the review
+// lens never holds back or fails, so the frame keeps working under every lens.
 
 import { useMemo } from 'react';
 import type { PiloPill } from '../../assistant/facet';
@@ -20,7 +21,6 @@ import { useTranslator } from '../../surface/messages';
 import type { Translator } from '../../surface/messages';
 import type { OverlayId } from '../../surface/kit/overlay';
 import { useOverlay } from '../../surface/kit/overlay';
-import type { NavItem } from '../../surface/kit/phone';
 import type { RailEntry } from '../../surface/kit/rail';
 import { useToast } from '../../surface/kit/toast';
 import type { RouteId } from '../titles';
@@ -288,31 +288,6 @@ export const fieldNavTargets: Readonly<Partial<Record<RouteId, FieldNav>>> = {
 
 export function fieldNavOf(id: RouteId): FieldNav {
   return fieldNavTargets[id] ?? 'none';
-}
-
-function navItem(to: string, icon: string, label: string, current: boolean, count?: number): NavItem {
-  const item: NavItem = { to, icon, label, current };
-  if (count !== undefined) item.count = count;
-  return item;
-}
-
-/** The items of the phone's navigation; `chatCount` is the person's phone badge. */
-export function fieldNavItems(kind: FieldNavKind, nav: FieldNav, chatCount: number | null, t: Translator<FrameTextKey>): NavItem[] {
-  if (kind === 'offline') {
-    // The page of the device's own state: today and places lead back, but are never where one stands.
-    return [
-      navItem('/heute', 'calendar', t('fieldToday'), false),
-      navItem('/objekt', 'pin', t('fieldPlaces'), false),
-      navItem('/extra', 'euro', t('fieldExtras'), nav === 'extra'),
-      navItem('/offline', 'person', t('fieldMe'), nav === 'ich'),
-    ];
-  }
-  return [
-    navItem('/heute', 'calendar', t('fieldToday'), nav === 'heute'),
-    navItem('/objekt', 'pin', t('fieldPlaces'), nav === 'objekt'),
-    navItem('/gespraech-mobil', 'chat', t('fieldChat'), nav === 'gespraech', shownCount(chatCount)),
-    navItem('/offline', 'person', t('fieldMe'), nav === 'ich'),
-  ];
 }
 
 const shellCountsView: RecordsView<ShellCounts> = recordsView(['shell', 'counts'], readShellCounts);

@@ -75,8 +75,9 @@ const signer = sampleContacts.find((contact) => contact.id === samplePropertyMan
 
 function StatesPanel() {
   const shell = useTranslator(shellTexts);
+  const t = useTranslator(stateScreenTexts);
   return (
-    <Panel title={shell('statesTitle')} sub={shell('statesSub')} className="bb-states">
+    <Panel title={t('statesTitle')} sub={t('statesSub')} className="bb-states">
       <BoardRows>
         {stateRows.map((row) => (
           <PlateRow
@@ -90,7 +91,7 @@ function StatesPanel() {
           />
         ))}
       </BoardRows>
-      <p className="small muted">{shell('statesEvery')}</p>
+      <p className="small muted">{t('statesEvery')}</p>
     </Panel>
   );
 }

@@ -5,8 +5,8 @@ import { translator } from '../../surface/messages';
 import { stateScreenTexts } from './texts';
 
 describe('the state screen texts', () => {
-  test('hold 105 keys in every language', () => {
-    for (const language of uiLanguages) expect(Object.keys(stateScreenTexts[language])).toHaveLength(105);
+  test('hold 108 keys in every language', () => {
+    for (const language of uiLanguages) expect(Object.keys(stateScreenTexts[language])).toHaveLength(108);
   });
 
   test.each([

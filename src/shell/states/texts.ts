@@ -140,6 +140,12 @@ const de = {
   stamped: 'Gestempelt. Der Stempel landet einmal, schräg.',
   marks: 'Marken',
   marksSub: 'drei Produkte, eine Werkstatt',
+
+  // the states panel of the building-blocks page
+  statesTitle: 'Die sechs Zustände',
+  statesSub: 'jeder Bildschirm hat sie',
+  statesEvery:
+    'Jede Zeile führt zu einem Beispiel. Auf jedem Bildschirm zeigt der Chip \u201EMusterdaten\u201C oben dieselben sechs Zustände für genau diesen Bildschirm.',
 };
 
 export type StateScreenTextKey = keyof typeof de;
@@ -264,6 +270,11 @@ const en = {
   stamped: 'Stamped. The stamp lands once, slightly turned.',
   marks: 'Marks',
   marksSub: 'three products, one workshop',
+
+  statesTitle: 'The six states',
+  statesSub: 'every screen has them',
+  statesEvery:
+    'Each row leads to an example. On every screen the chip \u201CSample data\u201D at the top shows the same six states for exactly that screen.',
 } satisfies Record<StateScreenTextKey, MessageEntry>;
 
 const tr = {
@@ -385,6 +396,11 @@ const tr = {
   stamped: 'Damgalandı. Damga bir kez, hafif eğik iner.',
   marks: 'Markalar',
   marksSub: 'üç ürün, tek atölye',
+
+  statesTitle: 'Altı durum',
+  statesSub: 'her ekranda var',
+  statesEvery:
+    'Her satır bir örneğe götürür. Her ekranda üstteki \u201CÖrnek veriler\u201D çipi, tam o ekran için aynı altı durumu gösterir.',
 } satisfies Record<StateScreenTextKey, MessageEntry>;
 
 export const stateScreenTexts = defineMessages({ de, en, tr });

@@ -6,8 +6,10 @@ import { useEffect, useId, useRef, useState } from 'react';
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { joinClasses } from '../classes';
 import { Icon } from './Icon';
+import { useTranslator } from '../messages';
+import { commandBarTexts } from './command-texts';
+import type { CommandBarTextKey } from './command-texts';
 import { useKitText } from './texts';
-import type { KitTextKey } from './texts';
 
 export type CommandGroup = 'go' | 'do' | 'find';
 
@@ -28,7 +30,7 @@ export interface CommandOption {
 
 export const commandGroups: readonly CommandGroup[] = ['go', 'do', 'find'];
 
-const groupLabels: Readonly<Record<CommandGroup, KitTextKey>> = { go: 'cmdGoTo', do: 'cmdDo', find: 'cmdFind' };
+const groupLabels: Readonly<Record<CommandGroup, CommandBarTextKey>> = { go: 'cmdGoTo', do: 'cmdDo', find: 'cmdFind' };
 
 /** The typed text as it is searched and asked: without white space at either end. */
 export function commandQuery(typed: string): string {
@@ -67,7 +69,8 @@ export interface CommandBarProps<O extends CommandOption> {
 }
 
 export function CommandBar<O extends CommandOption>({ options, placeholder, onChoose, onAsk }: CommandBarProps<O>) {
-  const t = useKitText();
+  const kit = useKitText();
+  const t = useTranslator(commandBarTexts);
   const [typed, setTyped] = useState('');
   const [active, setActive] = useState(0);
   const listRef = useRef<HTMLDivElement>(null);
@@ -151,7 +154,7 @@ export function CommandBar<O extends CommandOption>({ options, placeholder, onCh
           className="cmd-field"
           type="text"
           role="combobox"
-          aria-label={t('commandHint')}
+          aria-label={kit('commandHint')}
           aria-expanded="true"
           aria-controls={listId}
           aria-autocomplete="list"

@@ -7,7 +7,8 @@ import type { FocusEvent, KeyboardEvent, MouseEvent, PointerEvent, ReactNode, Re
 import { joinClasses } from '../classes';
 import { buttonClass } from './Button';
 import { Icon } from './Icon';
-import { useKitText } from './texts';
+import { useTranslator } from '../messages';
+import { holdTexts } from './hold-texts';
 import { useAnnounce, useToast } from './toast';
 
 export const HOLD_MS = 700;
@@ -49,7 +50,7 @@ export function HoldButton({
   holdRef,
   holdMs = HOLD_MS,
 }: HoldButtonProps) {
-  const t = useKitText();
+  const t = useTranslator(holdTexts);
   const toast = useToast();
   const announce = useAnnounce();
   const hintText = hint ?? t('holdHint');
@@ -232,6 +233,6 @@ export function HoldButton({
 
 /** The paragraph that explains the gesture; the kit's long hint when no text is given. */
 export function HoldHint({ children }: { children?: ReactNode }) {
-  const t = useKitText();
+  const t = useTranslator(holdTexts);
   return <p className="hold-hint">{children ?? t('holdHintLong')}</p>;
 }

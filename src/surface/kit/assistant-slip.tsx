@@ -6,7 +6,8 @@ import type { LightState } from '../light';
 import { given } from './given';
 import { Icon } from './Icon';
 import { Light } from './Light';
-import { useKitText } from './texts';
+import { useTranslator } from '../messages';
+import { slipTexts } from './slip-texts';
 
 export type SlipStepState = 'ok' | 'run' | 'sug' | 'wait' | 'sign' | 'unk' | 'none';
 
@@ -73,7 +74,7 @@ export interface SlipCardProps {
 }
 
 export function SlipCard({ number, state, ringing, commission, by, progress, steps, not, foot }: SlipCardProps) {
-  const t = useKitText();
+  const t = useTranslator(slipTexts);
   const headingId = useId();
   return (
     <article className="slip" aria-labelledby={headingId}>

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import type { LightState } from '../light';
 import { Chip } from './Chip';
 import { given } from './given';
-import { useKitText } from './texts';
+import { useTranslator } from '../messages';
+import { answerTexts } from './answer-texts';
 
 /** 0 rules, 1 the check model, 2 the language model. */
 export type Rung = 0 | 1 | 2;
@@ -39,7 +40,7 @@ export interface AnswerSheetProps {
 }
 
 export function AnswerSheet({ id, question, text, foot, hidden, children }: AnswerSheetProps) {
-  const t = useKitText();
+  const t = useTranslator(answerTexts);
   return (
     <section className="answer" id={id} aria-label={t('answerSheet')} hidden={hidden}>
       <p className="answer-q">{question}</p>
@@ -51,7 +52,7 @@ export function AnswerSheet({ id, question, text, foot, hidden, children }: Answ
 }
 
 export function Trail({ steps, label }: { steps: readonly TrailStep[]; label?: string }) {
-  const t = useKitText();
+  const t = useTranslator(answerTexts);
   return (
     <ol className="trail" aria-label={label ?? t('steps')}>
       {steps.map((step, position) => (
@@ -77,7 +78,7 @@ export interface DraftCardProps {
 }
 
 export function DraftCard({ label, template, foot, children }: DraftCardProps) {
-  const t = useKitText();
+  const t = useTranslator(answerTexts);
   return (
     <section className="draft" aria-label={t('reminderDraft')}>
       <div className="draft-head">

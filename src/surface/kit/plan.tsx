@@ -6,7 +6,8 @@ import type { LightState } from '../light';
 import { given } from './given';
 import { Icon } from './Icon';
 import { Light } from './Light';
-import { useKitText } from './texts';
+import { useTranslator } from '../messages';
+import { planTexts } from './plan-texts';
 import { WhoChip } from './WhoChip';
 
 /** The states that colour a task card; the others only show their light. */
@@ -126,7 +127,7 @@ export interface DayRuleProps {
 }
 
 export function DayRule({ stops, index, onChange }: DayRuleProps) {
-  const t = useKitText();
+  const t = useTranslator(planTexts);
   const chosen = stops[index];
   return (
     <div className="dayrule">

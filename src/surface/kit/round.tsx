@@ -9,6 +9,8 @@ import type { HoldHandle } from './HoldButton';
 import { useOverlay } from './overlay';
 import { Ticker } from './Ticker';
 import type { ToastController } from './toast';
+import { useTranslator } from '../messages';
+import { roundTexts } from './round-texts';
 import type { KitTextKey } from './texts';
 import { useKitText } from './texts';
 
@@ -309,7 +311,7 @@ function Keys({ keys }: { keys: readonly string[] }) {
 }
 
 export function RoundKeys({ children }: { children?: ReactNode }) {
-  const t = useKitText();
+  const t = useTranslator(roundTexts);
   if (children !== undefined && children !== null && children !== false) return <p className="keys">{children}</p>;
   return (
     <p className="keys">

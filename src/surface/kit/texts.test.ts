@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { currentLanguage, setLanguage } from '../language';
+import { answerTexts } from './answer-texts';
+import { commandBarTexts } from './command-texts';
+import { holdTexts } from './hold-texts';
+import { planTexts } from './plan-texts';
+import { roundTexts } from './round-texts';
+import { slipTexts } from './slip-texts';
 import { kitText, kitTexts } from './texts';
 
 const tableOrder = [
@@ -13,21 +19,31 @@ const tableOrder = [
   'reminderDraft', 'undo', 'appearance', 'themeAuto', 'themeDay', 'themeNight', 'themeOutdoors', 'stateSign',
 ];
 
+// The kit's tables: the one of the blocks a first screen may draw, and those that load with their blocks.
+const kitTables = [kitTexts, commandBarTexts, holdTexts, roundTexts, planTexts, answerTexts, slipTexts] as const;
+const kitEntries = (language: 'de' | 'en' | 'tr'): Readonly<Record<string, unknown>> =>
+  Object.assign({}, ...kitTables.map((table) => table[language])) as Readonly<Record<string, unknown>>;
+
 const placeholdersOf = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
 
 describe('kit texts', () => {
   afterEach(() => setLanguage('en'));
 
-  test('hold the 67 keys in table order, then the failed-undo text', () => {
+  test('hold the 67 keys and the failed-undo text, each in one table and in table order, in every language', () => {
     expect(tableOrder).toHaveLength(67);
     for (const language of ['de', 'en', 'tr'] as const) {
-      expect(Object.keys(kitTexts[language])).toEqual([...tableOrder, 'undoFailed']);
+      const keys = kitTables.flatMap((table) => Object.keys(table[language]));
+      expect([...keys].sort()).toEqual([...tableOrder, 'undoFailed'].sort());
+      for (const table of kitTables) {
+        const own = Object.keys(table[language]);
+        expect(own).toEqual([...tableOrder, 'undoFailed'].filter((key) => own.includes(key)));
+      }
     }
   });
 
   test('every entry is a non-empty plain text with the same placeholders in all three languages', () => {
-    for (const key of Object.keys(kitTexts.de)) {
-      const texts = (['de', 'en', 'tr'] as const).map((language) => kitTexts[language][key as 'close']);
+    for (const key of Object.keys(kitEntries('de'))) {
+      const texts = (['de', 'en', 'tr'] as const).map((language) => kitEntries(language)[key]);
       for (const text of texts) {
         expect(typeof text).toBe('string');
         expect((text as string).trim()).not.toBe('');
@@ -50,7 +66,7 @@ describe('kit texts', () => {
     ['noHit', 'Kein Treffer. Suche nach Ort, Auftraggeber, Nachweis oder Befehl.', 'No result. Search for a place, client, proof or command.', 'Sonuç yok. Yer, müşteri, kanıt veya komut arayın.'],
     ['stateSign', 'freigegeben', 'approved', 'onaylandı'],
   ] as const)('%s reads %s / %s / %s', (key, de, en, tr) => {
-    expect([kitTexts.de[key], kitTexts.en[key], kitTexts.tr[key]]).toEqual([de, en, tr]);
+    expect([kitEntries('de')[key], kitEntries('en')[key], kitEntries('tr')[key]]).toEqual([de, en, tr]);
   });
 
   test('kitText speaks the language in force when it is taken, and keeps it', () => {
