@@ -5,20 +5,9 @@
 
 import { createRoute, lazyRouteComponent } from '@tanstack/react-router';
 import type { AnyRoute } from '@tanstack/react-router';
+import { loadOnce } from '../surface/loadOnce';
 
-function once<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      // A failed fetch may be tried again on the next visit.
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-const loadSignInPages = once(async () => {
+const loadSignInPages = loadOnce(async () => {
   const [signIn, confirm, account] = await Promise.all([
     import('./SignInPage'),
     import('./ConfirmSignInPage'),

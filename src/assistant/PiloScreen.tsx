@@ -6,25 +6,17 @@
 import { use } from 'react';
 import type { ComponentType } from 'react';
 import { recordsView } from '../repository/records';
+import { loadOnce } from '../surface/loadOnce';
 import { piloPageView } from './piloScreenReads';
 
-let Body: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
-
-/** Fetches the body ahead; the app does so once it is idle after start, so opening the screen fetches nothing. */
-export function warmPiloScreen(): Promise<ComponentType> {
-  // The modules of the screen's first reads and of its opening question come along, so that opening the
-  // screen after the app's idle warm-up fetches nothing.
-  loading ??= Promise.all([import('./PiloScreenBody'), import('./officeViews'), import('./ask')]).then(
-    ([module]) => (Body = module.PiloScreenBody),
-    (error: unknown) => {
-      // The next attempt fetches afresh instead of failing on the old answer.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+/**
+ * Fetches the body ahead; the app does so once it is idle after start, so opening the screen fetches nothing.
+ * The modules of the screen's first reads and of its opening question come along, so that opening the screen
+ * after the app's idle warm-up fetches nothing; a failed fetch is asked for afresh next time.
+ */
+export const warmPiloScreen = loadOnce<ComponentType>(() =>
+  Promise.all([import('./PiloScreenBody'), import('./officeViews'), import('./ask')]).then(([module]) => module.PiloScreenBody),
+);
 
 const bodyView = recordsView(['pilo', 'screen-body'], async () => {
   await warmPiloScreen();
@@ -35,6 +27,6 @@ const bodyView = recordsView(['pilo', 'screen-body'], async () => {
 export const reads = [piloPageView, bodyView];
 
 export function PiloScreen() {
-  const Shown = Body ?? use(warmPiloScreen());
+  const Shown = warmPiloScreen.value() ?? use(warmPiloScreen());
   return <Shown />;
 }

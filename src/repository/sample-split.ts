@@ -21,8 +21,8 @@ export const laterParts = ['places', 'setup'] as const satisfies readonly PartNa
 /**
  * The lists of the other parts that no first screen reads before its heading (the desk's start and inbox,
  * the phone's day, with their frames' counts): they come with the later parts, and the facets that own them
- * hold every operation back until then but those the first screens read (`earlyOperations` in
- * repository.ts). A list a first screen reads stays in the start's file.
+ * hold every operation back until then but those the first screens read (the early operations
+ * named in repository.ts). A list a first screen reads stays in the start's file.
  */
 export const laterFields = {
   plan: ['hours', 'durations', 'absences', 'skills', 'requires', 'travel'],
