@@ -7,10 +7,10 @@
 // - first heading of /heute (in a phone's window), /start and /eingang with the processor slowed four times
 //   (a mid-range phone), beside the floor: the bare reference page (a heading and a link per address, its
 //   screen loaded on first use behind a waiting boundary, so it also waits for React's reveal);
-// - desk screen switch: from the click on a rail link to the new screen's heading, through the six desk
-//   screens, beside the desk reference page (scripts/bench/desk.js: a frame of fourteen memoised rail links
-//   with counts, a top bar whose crumbs follow the route, screens of a head with a button, a board of 24 rows
-//   and an inspector of ten rows read through one suspending query);
+// - desk screen switch: from the click on a rail link (pressed with the pointer) to the new screen's heading,
+//   through the six desk screens, beside the desk reference page (scripts/bench/desk.js: a frame of fourteen
+//   memoised rail links with counts, a top bar whose crumbs follow the route, screens of a head with a button,
+//   a board of 24 rows and an inspector of ten rows read through one suspending query);
 // - first heading of /start at CPU 1× beside the bare reference page;
 // - JavaScript and JSON /start asks for until its first heading is in the page, gzip bytes (the run with the
 //   median bytes), with the largest files and the main chunk's largest source folders (from its source map);
@@ -252,10 +252,11 @@ const deskScreens = ['start', 'plan', 'stellwand', 'eingang', 'zeiten', 'materia
 /**
  * Switches through the six desk screens by their links, `rounds` times after one round that counts for
  * nothing (it loads each screen and its records once, as a person's first visits do); milliseconds from the
- * click to the new screen's heading in the page, that is a level-one heading that is not the one before the
- * click (the start page's heading is the day's date, so a screen is known by its link, not its heading).
- * Asking whether it is visible would lay the page out within the measure.
- * Gives each click's time with the screen it led to.
+ * click on the link to the new screen's heading in the page, that is a level-one heading that is not the one
+ * before the click (the start page's heading is the day's date, so a screen is known by its link, not its
+ * heading). The link is pressed with the pointer, as a person presses it: the press moves the focus to the
+ * link, and the time runs from the click that follows. Asking whether the heading is visible would lay the
+ * page out within the measure. Gives each click's time with the screen it led to.
  */
 async function switchTimes(browser, url, linkSelector, rounds) {
   const { page, close } = await openPage(browser, url);
@@ -264,33 +265,36 @@ async function switchTimes(browser, url, linkSelector, rounds) {
     for (let round = 0; round <= rounds; round += 1) {
       for (const index of deskScreens.keys()) {
         const to = deskScreens[(index + 1) % deskScreens.length];
-        const time = await page.evaluate(
-          ({ selector, to }) =>
-            new Promise((done, fail) => {
-              const link = [...document.querySelectorAll(selector)].find((element) => new URL(element.href).pathname === `/${to}`);
-              if (!link) {
-                fail(new Error(`no link to /${to}`));
-                return;
-              }
-              const before = document.querySelector('h1');
-              const beforeText = before?.textContent?.trim();
-              const started = performance.now();
+        const at = await page.evaluate(
+          ({ selector, to }) => {
+            const link = [...document.querySelectorAll(selector)].find((element) => new URL(element.href).pathname === `/${to}`);
+            if (!link) throw new Error(`no link to /${to}`);
+            const before = document.querySelector('h1');
+            const beforeText = before?.textContent?.trim();
+            let started = null;
+            window.__benchSwitch = new Promise((done, fail) => {
               const timer = setTimeout(() => {
                 observer.disconnect();
                 fail(new Error(`no new heading 10 s after the click on the link to /${to}`));
               }, 10_000);
               const observer = new MutationObserver(() => {
                 const now = document.querySelector('h1');
-                if (!now || (now === before && now.textContent?.trim() === beforeText)) return;
+                if (started === null || !now || (now === before && now.textContent?.trim() === beforeText)) return;
                 observer.disconnect();
                 clearTimeout(timer);
                 done(performance.now() - started);
               });
               observer.observe(document, { childList: true, subtree: true, characterData: true });
-              link.click();
-            }),
+            });
+            // Heard first of all the click's listeners, before the page's own.
+            window.addEventListener('click', () => { started = performance.now(); }, { capture: true, once: true });
+            const box = link.getBoundingClientRect();
+            return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+          },
           { selector: linkSelector, to },
         );
+        await page.mouse.click(at.x, at.y);
+        const time = await page.evaluate(() => window.__benchSwitch);
         if (round > 0) times.push({ id: to, time });
         // The next click comes once the page has painted and is idle, as a person's next click does.
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
