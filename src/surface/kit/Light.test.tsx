@@ -33,17 +33,20 @@ const record: WhySource = { title: 'Nachweis fehlt', rule: 'Ohne Foto kein Nachw
 
 describe('Light', () => {
   test.each([
-    [{ s: 'ok' as const }, 'light', '#i-check'],
-    [{ s: 'wait' as const, size: 's' as const, rings: true }, 'light s rings', '#i-bell'],
-    [{ s: 'sug' as const, size: 'l' as const, className: 'extra' }, 'light l extra', '#i-spark'],
+    [{ s: 'ok' as const }, 'light', null],
+    [{ s: 'wait' as const, size: 's' as const, rings: true }, 'light s rings', null],
+    [{ s: 'sug' as const, size: 'l' as const, className: 'extra' }, 'light l extra', null],
+    [{ s: 'ok' as const, glyph: 'check' }, 'light', null],
     [{ s: 'stop' as const, glyph: 'x', rings: false }, 'light', '#i-x'],
-  ])('%o has classes "%s" and draws %s', (props, classes, glyph) => {
+  ])('%o has classes "%s" and draws %s of its own', (props, classes, glyph) => {
     const { container } = render(<Light {...props} />);
     const light = container.querySelector('.light');
     expect(light?.tagName).toBe('SPAN');
     expect(light?.getAttribute('class')).toBe(classes);
     expect(light?.getAttribute('data-s')).toBe(props.s);
-    expect(light?.querySelector('use')?.getAttribute('href')).toBe(glyph);
+    // The style sheet draws the state's own glyph into an empty light.
+    if (glyph === null) expect(light?.childNodes).toHaveLength(0);
+    else expect(light?.querySelector('use')?.getAttribute('href')).toBe(glyph);
   });
 
   test('its word follows it for screen readers only', () => {

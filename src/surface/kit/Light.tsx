@@ -43,15 +43,17 @@ function WhyLight({ s, classes, why, drawing }: { s: LightState; classes: string
 }
 
 // Only a light with a why record reads the language and the overlay: a board draws dozens of plain ones, and
-// each would otherwise watch both for nothing.
+// each would otherwise watch both for nothing. A light of its state's own glyph stays empty: the style sheet
+// draws that glyph (lights.css), so a board's lights add no drawings to build and take out on every switch.
+// A light given another glyph draws it from the sprite.
 export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
   const classes = joinClasses('light', size, rings && 'rings', className);
-  // The glyph's drawing itself rather than a `Glyph` of it: a board draws dozens of lights.
-  const drawing = (
-    <svg aria-hidden="true" focusable="false">
-      <use href={`#i-${glyph ?? stateGlyphs[s]}`} />
-    </svg>
-  );
+  const drawing =
+    glyph === undefined || glyph === stateGlyphs[s] ? null : (
+      <svg aria-hidden="true" focusable="false">
+        <use href={`#i-${glyph}`} />
+      </svg>
+    );
   if (why) return <WhyLight s={s} classes={classes} why={why} drawing={drawing} />;
   return (
     <>
