@@ -33,7 +33,13 @@ export function Ticker({ value }: { value: string | number }) {
     }, ROLL_MS);
   }, [text]);
 
-  useEffect(() => () => window.clearTimeout(timer.current), []);
+  // Only a roll in flight has a timer: a board takes out its tickers on every switch.
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) window.clearTimeout(timer.current);
+    },
+    [],
+  );
 
   if (roll === null || roll.to !== text) return <>{text}</>;
   return (

@@ -7,7 +7,6 @@ import type { MouseEvent, ReactNode, RefObject } from 'react';
 import { joinClasses } from '../classes';
 import type { LightState } from '../light';
 import { given } from './given';
-import { Icon } from './Icon';
 import { Light } from './Light';
 import { Link } from './links';
 import { usePointClasses, usePointHandlers } from './pointing';
@@ -230,7 +229,8 @@ export function PlateRow({
         )}
       </span>
       {given(val) && <span className="val">{val}</span>}
-      {chev && <Icon name="chev" className="chev" />}
+      {/* Drawn by the style sheet, as every row repeats it (glyph-masks.css). */}
+      {chev && <span className="icon chev" aria-hidden="true" />}
       {children}
     </>
   );

@@ -11,9 +11,9 @@
 // Styles reach the copies inside `<use>` only through inherited properties and through class selectors on
 // the parts themselves, never through the context of the sprite, so every moving or tinted part has a class
 // and reads its values from custom properties set on the elements around the icon.
-// The lights' own glyphs, drawn by the style sheet, come along with the sprite.
+// The glyphs the style sheet draws (the lights' own, the rows' chevron) come along with the sprite.
 import type { ReactElement } from 'react';
-import '../../styles/light-glyphs.css';
+import '../../styles/glyph-masks.css';
 
 export interface IconSymbol {
   id: string;

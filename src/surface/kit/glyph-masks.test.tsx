@@ -1,5 +1,5 @@
-// The style sheet draws each light state's own glyph into an empty light, as a mask at the stroke of the
-// light's size: these drawings must stay the sprite's, at the strokes the sprite's copy inside a light takes.
+// The style sheet draws each light state's own glyph into an empty light, and the plate row's chevron, as
+// masks: these drawings must stay the sprite's, at the strokes the sprite's copy takes in their place.
 import { readFileSync } from 'node:fs';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, test } from 'vitest';
@@ -8,7 +8,8 @@ import { stateGlyphs } from './glyphs';
 import { iconSymbols } from './sprite';
 
 const lights = readFileSync(new URL('../../styles/blocks/lights.css', import.meta.url), 'utf8');
-const glyphs = readFileSync(new URL('../../styles/light-glyphs.css', import.meta.url), 'utf8');
+const masks = readFileSync(new URL('../../styles/glyph-masks.css', import.meta.url), 'utf8');
+const icons = readFileSync(new URL('../../styles/blocks/icons.css', import.meta.url), 'utf8');
 
 
 
@@ -53,8 +54,8 @@ function spriteStrokes(glyph: string): Stroke[] {
   return parse(renderToStaticMarkup(<svg>{symbol.body}</svg>)).strokes;
 }
 
-function sheetDrawing(selector: string): { root: string; strokes: Stroke[] } {
-  const found = /--light-glyph:\s*url\("data:image\/svg\+xml,([^"]+)"\);/.exec(ruleOf(glyphs, selector));
+function sheetDrawing(selector: string, property = '--light-glyph'): { root: string; strokes: Stroke[] } {
+  const found = new RegExp(`${property}:\\s*url\\("data:image/svg\\+xml,([^"]+)"\\)`).exec(ruleOf(masks, selector));
   if (!found?.[1]) throw new Error(`no glyph in ${selector}`);
   return parse(decodeURIComponent(found[1]));
 }
@@ -85,4 +86,12 @@ describe('the lights drawn by the style sheet', () => {
       expect(strokes.map((part) => part.width)).toEqual(sprite.map((part) => (part.dot ? round(stroke * 1.7) : null)));
     },
   );
+
+  test('the plate row\'s chevron is the sprite\'s at an icon\'s stroke', () => {
+    const stroke = /--icon-stroke,\s*([\d.]+)\)/.exec(ruleOf(icons, '.icon,\n.light > svg,\n.chip > svg'))?.[1];
+    const { root, strokes } = sheetDrawing('.np > .chev:empty', 'mask');
+    expect(attribute(root, 'stroke-width')).toBe(stroke);
+    expect(attribute(root, 'viewBox')).toBe('0 0 20 20');
+    expect(strokes).toEqual(spriteStrokes('chev'));
+  });
 });
