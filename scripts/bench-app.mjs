@@ -10,7 +10,7 @@
 // - desk screen switch: from the click on a rail link (pressed with the pointer) to the new screen's heading,
 //   through the six desk screens, beside the desk reference page (scripts/bench/desk.js: a frame of fourteen
 //   memoised rail links with counts, a top bar whose crumbs follow the route, screens of a head with a button,
-//   a board of 24 rows and an inspector of ten rows read through one suspending query);
+//   a board of 24 rows and a side panel of ten rows read through one suspending query);
 // - first heading of /start at CPU 1× beside the bare reference page;
 // - JavaScript and JSON /start asks for until its first heading is in the page, gzip bytes (the run with the
 //   median bytes), with the largest files and the main chunk's largest source folders (from its source map);
