@@ -44,7 +44,7 @@ function WhyLight({ s, classes, why, drawing }: { s: LightState; classes: string
 
 // Only a light with a why record reads the language and the overlay: a board draws dozens of plain ones, and
 // each would otherwise watch both for nothing. A light of its state's own glyph stays empty: the style sheet
-// draws that glyph (lights.css), so a board's lights add no drawings to build and take out on every switch.
+// draws that glyph (glyph-masks.css), so a board's lights add no drawings to build and take out on every switch.
 // A light given another glyph draws it from the sprite.
 export function Light({ s, size, rings, glyph, className, why, word }: LightProps) {
   const classes = joinClasses('light', size, rings && 'rings', className);

@@ -11,8 +11,6 @@ const lights = readFileSync(new URL('../../styles/blocks/lights.css', import.met
 const masks = readFileSync(new URL('../../styles/glyph-masks.css', import.meta.url), 'utf8');
 const icons = readFileSync(new URL('../../styles/blocks/icons.css', import.meta.url), 'utf8');
 
-
-
 /** The declarations of the rule with exactly this selector. */
 function ruleOf(sheet: string, selector: string): string {
   const at = sheet.indexOf(`\n${selector} {`);
@@ -62,7 +60,7 @@ function sheetDrawing(selector: string, property = '--light-glyph'): { root: str
 
 const round = (value: number): string => String(Math.round(value * 100) / 100);
 
-describe('the lights drawn by the style sheet', () => {
+describe('the glyphs drawn by the style sheet', () => {
   const sizes = [
     ['', '.light'],
     ['.s', '.light.s'],
