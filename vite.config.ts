@@ -52,7 +52,8 @@ function buildMark(): Plugin {
 // the file names of their chunks' dependencies, so the browser asks for them all at once, and the start module
 // learns, per screen and language, the text data its tables and those chunks ask for, written into one file
 // (`firstScreenParts` in src/shell/earlyTexts.ts), and the language modules of those chunks, so it asks for
-// them as it begins to run instead of one file per table once the tables have run.
+// them as it begins to run instead of one file per table once the tables have run. The desk's start is part
+// of the start module itself (src/shell/routes.ts): its entry here gathers only its texts.
 const firstScreenModules: Readonly<Record<string, readonly string[]>> = {
   start: ['src/desk/start/StartScreen.tsx'],
   eingang: ['src/desk/inbox/EingangScreen.tsx'],

@@ -202,17 +202,29 @@ describe('the root view', () => {
   });
 
   test('hovering a link fetches its screen module before the click', async () => {
+    const { page } = await browser.open('/start');
+    await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
+    const link = page.locator('.rail a[href="/plan"]');
+    await expect.poll(() => link.count()).toBe(1);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    expect(fetched.some((path) => /PlanScreen-.*\.js$/.test(path))).toBe(false);
+
+    await link.hover();
+    await expect.poll(() => fetched.some((path) => /PlanScreen-.*\.js$/.test(path))).toBe(true);
+    await link.click();
+    await expect.poll(() => page.title()).toBe('Plan, Zapfel Gelandi');
+  });
+
+  test('the desk start comes with the start-up module: a start elsewhere fetches no screen module for it', async () => {
     const { page } = await browser.open('/nope');
     const link = page.getByRole('link', { name: 'Zum Start' });
     await expect.poll(() => link.count()).toBe(1);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
-    expect(fetched.some((path) => /StartScreen-.*\.js$/.test(path))).toBe(false);
-
-    await link.hover();
-    await expect.poll(() => fetched.some((path) => /StartScreen-.*\.js$/.test(path))).toBe(true);
     await link.click();
     await expect.poll(() => page.title()).toBe('Start, Zapfel Gelandi');
+    expect(fetched.filter((path) => /StartScreen|Greeting|WhyLink/.test(path))).toEqual([]);
   });
 
   test('the assistant screen comes with the start-up module: showing it fetches nothing', async () => {

@@ -2,6 +2,7 @@
 // module is loaded and the name its module exports it under. The id
 // is the path (a slash before it), the title key and the `title` of the route's router data.
 
+import * as startScreen from '../desk/start/StartScreen';
 import { piloModule } from './piloModule';
 import type { RouteGroup, RouteId, ShellKind } from './titles';
 
@@ -51,7 +52,9 @@ function withModules(screen: () => Promise<ScreenModule>, ...extras: Loader[]): 
 const officeConversations = (): Promise<ScreenModule> => import('../together/talk/GespraecheScreen');
 
 export const screenRoutes: readonly ScreenRoute[] = [
-  { id: 'start', shell: 'office', group: 'Pultan', load: () => import('../desk/start/StartScreen'), component: 'StartScreen' },
+  // The desk's start is the screen most starts open, and the start-up module carries it: nothing waits on a
+  // fetch for it, and what it shares with the other first screens comes along.
+  { id: 'start', shell: 'office', group: 'Pultan', load: () => Promise.resolve(startScreen), component: 'StartScreen' },
   { id: 'plan', shell: 'office', group: 'Pultan', load: () => import('../desk/plan/PlanScreen'), component: 'PlanScreen' },
   { id: 'stellwand', shell: 'office', group: 'Pultan', load: () => import('../work/places/StellwandScreen'), component: 'StellwandScreen' },
   { id: 'eingang', shell: 'office', group: 'Pultan', load: () => import('../desk/inbox/EingangScreen'), component: 'EingangScreen' },
