@@ -18,8 +18,8 @@ import { useFrameExtras } from '../../shell/frames/frameExtras';
 import { startTexts } from './texts';
 import { StartInspector } from './StartInspector';
 import { selectedJob, startView } from './startView';
-// Two of the first reads run in the inbox's views, which its facet loads on first use. Named here, they
-// arrive beside the screen instead of one round trip after it.
+// Two of the first reads run in the inbox's views, which its facet loads on first use elsewhere. Named here,
+// they come with the screen (and so with the start module, which carries it) instead of one round trip after it.
 import '../inbox/views';
 
 const todayView = recordsView(['clock', 'today'], (r) => Promise.resolve(r.clock.today()));
