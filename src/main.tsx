@@ -10,7 +10,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { RouterProvider } from '@tanstack/react-router';
-import { loadEmptyWorld, primeRecords } from './repository/records';
+import { loadEmptyWorld, markServerAsking, primeRecords } from './repository/records';
 import { currentSampleState } from './surface/kit/sampleState';
 import { loadEveryLanguage, partsSettled } from './surface/message-parts';
 import { afterPageSettled } from './surface/settled';
@@ -35,6 +35,9 @@ function startApp(root: HTMLElement): void {
   // The loaders read the first screen's module and records ahead into the served repository, so the first
   // drawing commits the screen itself and no waiting view stands in for it.
   const first = startRepository();
+  // Before the first reads: the stand says at once that the server is being asked (the check follows the
+  // first drawing), and saying it later would mark every view read so far stale.
+  markServerAsking(first);
   let served: Repository = first;
   const router = createAppRouter(undefined, {
     first,

@@ -8,7 +8,7 @@ import { setLanguage } from '../surface/language';
 import { setSampleState } from '../surface/kit/sampleState';
 import { createRepository, createSampleRepository } from './repository';
 import type { Repository } from './repository';
-import { RecordsStateContext, RecordsUnavailable, RepositoryProvider, recordsQueryKey, useRecords, useRepository, useShellRecords } from './records';
+import { RecordsStateContext, RecordsUnavailable, RepositoryProvider, markServerAsking, recordsQueryKey, useRecords, useRepository, useShellRecords } from './records';
 import type { RecordsState } from './records';
 import { loadServerSnapshot } from './server/snapshot';
 import type * as SnapshotModule from './server/snapshot';
@@ -82,10 +82,10 @@ async function settleWith(settle: () => void) {
 }
 
 // Rendered inside an awaited act, so a suspension while mounting is retried once its data are there.
-async function mount(children: ReactNode, options: { initial?: Repository; strict?: boolean } = {}) {
+async function mount(children: ReactNode, options: { initial?: Repository; first?: Repository; strict?: boolean } = {}) {
   const tree = (
     <QueryClientProvider client={client}>
-      <RepositoryProvider {...(options.initial ? { initial: options.initial } : {})}>
+      <RepositoryProvider {...(options.initial ? { initial: options.initial } : {})} {...(options.first ? { first: options.first } : {})}>
         <Catch>
           <Suspense fallback={<p>waiting</p>}>{children}</Suspense>
         </Catch>
@@ -298,6 +298,21 @@ describe('the server check', () => {
     await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
     expect(seen.served?.version()).toBe(1);
     expect((await seen.served?.system.stand())?.server).toMatchObject({ reachable: false, signedIn: null, note: 'asking' });
+  });
+
+  test('a start that marked its repository as asking already sees no change when the provider mounts', async () => {
+    const first = createSampleRepository();
+    markServerAsking(first);
+    markServerAsking(first);
+    const version = first.version();
+    const told = vi.fn();
+    first.subscribe(told);
+    await mount(<View name="v" />, { first, strict: true });
+    await waitFor(() => expect(serverCheck).toHaveBeenCalledTimes(1));
+    expect(told).not.toHaveBeenCalled();
+    expect(first.version()).toBe(version);
+    expect(screen.getByTestId('v').textContent).toBe(`fixtures/sample@${version}`);
+    expect((await first.system.stand()).server).toMatchObject({ reachable: false, signedIn: null, note: 'asking' });
   });
 
   test('a late sign-in joins the world in use: a write and its undo made before the answer survive', async () => {

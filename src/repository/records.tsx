@@ -122,6 +122,20 @@ export interface RepositoryProviderProps {
   onServed?: (repository: Repository) => void;
 }
 
+// The repositories whose stand already says that the server is being asked.
+const askingMarked = new WeakSet<Repository>();
+
+/**
+ * Says in the stand that the server is being asked, once per repository. The start marks its repository
+ * before anything reads it, so the first drawing shows the mark and no change follows right after it: every
+ * change marks all views stale and reads the shown ones again, a cost the start would pay before its heading.
+ */
+export function markServerAsking(repository: Repository): void {
+  if (askingMarked.has(repository)) return;
+  askingMarked.add(repository);
+  repository.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
+}
+
 /** The server's data source loads with the check, after the first drawing: the start needs none of it. */
 async function checkServer() {
   const [{ loadServerSnapshot }, { applyServerSnapshot }] = await Promise.all([import('./server/snapshot'), import('./server/repository')]);
@@ -178,22 +192,19 @@ export function RepositoryProvider({ children, initial, first, onServed }: Repos
 
   useEffect(() => subscribeLanguage(markAllStale), [markAllStale]);
 
-  // The check runs once per provider. The flags survive the trial unmount and remount of strict mode, which
+  // The check runs once per provider. The flag survives the trial unmount and remount of strict mode, which
   // would otherwise ask the server twice; `mounted` drops a result that arrives after the provider has gone.
   // The answer is applied to the repository that was current at the first render, the one every write so far
   // went to: a late sign-in joins that world instead of replacing it. The stand says at once that the server
-  // is being asked; the asking itself, with the modules it loads, waits until the first screen is painted.
-  const askingMarked = useRef(initial !== undefined);
+  // is being asked (unless the start said so already); the asking itself, with the modules it loads, waits
+  // until the first screen is painted.
   const checkStarted = useRef(initial !== undefined);
   const mounted = useRef(false);
   const firstRepository = useRef(current);
   useEffect(() => {
     mounted.current = true;
     const sample = firstRepository.current;
-    if (!askingMarked.current) {
-      askingMarked.current = true;
-      sample.system.setServer({ reachable: false, signedIn: null, checkedAt: new SystemClock().time(), note: 'asking' });
-    }
+    if (!checkStarted.current) markServerAsking(sample);
     const cancel = checkStarted.current
       ? undefined
       : afterFirstPaint(() => {
